@@ -1,0 +1,32 @@
+// Serves the built app, its static files and the stand-in API on one origin.
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { existsSync } from 'node:fs';
+import { createMockApp } from './app';
+import { mockSettings } from './settings';
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+const testMode = process.argv.includes('--test');
+const port = Number(argument('--port') ?? mockSettings.port);
+const distDir = argument('--dist') ?? process.env.QNLO_OUT_DIR ?? 'dist';
+
+if (!existsSync(distDir)) {
+  console.error(`No built app in ${distDir}: run "npx vite build" first.`);
+  process.exit(1);
+}
+
+const { app } = createMockApp({ testMode });
+app.use('/*', serveStatic({ root: distDir }));
+app.use('/*', serveStatic({ root: 'static' }));
+
+const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
+  console.log(`Quenlio stand-in server${testMode ? ' (test mode)' : ''} on http://localhost:${info.port}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

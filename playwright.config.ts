@@ -1,0 +1,53 @@
+// Browser tests: the built app served by the stand-in in test mode, in the system Chromium at
+// phone size. Never downloads a browser.
+import { defineConfig, devices } from '@playwright/test';
+import { createServer } from 'node:net';
+import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './scripts/find-chromium';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+const chromium = findChromium();
+if (!chromium) throw new Error(NO_CHROMIUM_MESSAGE);
+
+// Workers load this file again; they inherit the port chosen by the runner.
+process.env.QNLO_E2E_PORT ??= String(await freePort());
+const port = Number(process.env.QNLO_E2E_PORT);
+const dist = process.env.QNLO_OUT_DIR || 'dist';
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results/e2e',
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    ...devices['iPhone 13'],
+    browserName: 'chromium',
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+    baseURL: `http://127.0.0.1:${port}`,
+    locale: 'zh-CN',
+    launchOptions: { executablePath: chromium, args: chromiumArgs() },
+  },
+  webServer: {
+    command: `node --import tsx mock-server/main.ts --test --port ${port} --dist ${dist}`,
+    url: `http://127.0.0.1:${port}/qnlo-app-mid/config`,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,52 @@
+// Size budget of the first screen: the gzip size of the entry's JS and CSS with everything
+// they import statically, plus the chunks of the routes the first screen shows.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const JS_BUDGET_KB = 110;
+const CSS_BUDGET_KB = 45;
+
+/** Route modules shown on the first screen, by their source path. */
+export const FIRST_SCREEN_MODULES: string[] = [];
+
+interface ManifestChunk {
+  file: string;
+  css?: string[];
+  imports?: string[];
+  isEntry?: boolean;
+}
+
+const dist = process.env.QNLO_OUT_DIR || 'dist';
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+
+const files = new Set<string>();
+function collect(key: string): void {
+  const chunk = manifest[key];
+  if (!chunk || files.has(chunk.file)) return;
+  files.add(chunk.file);
+  chunk.css?.forEach((css) => files.add(css));
+  chunk.imports?.forEach(collect);
+}
+
+const entries = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
+entries.forEach(collect);
+for (const module of FIRST_SCREEN_MODULES) {
+  if (!manifest[module]) throw new Error(`${module} is not in the build`);
+  collect(module);
+}
+
+let js = 0;
+let css = 0;
+for (const file of files) {
+  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  if (file.endsWith('.css')) css += size;
+  else js += size;
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+console.log(`first screen, gzip: JS ${kb(js)} kB of ${JS_BUDGET_KB} kB, CSS ${kb(css)} kB of ${CSS_BUDGET_KB} kB`);
+if (js > JS_BUDGET_KB * 1024 || css > CSS_BUDGET_KB * 1024) {
+  console.error('Over the size budget.');
+  process.exit(1);
+}

@@ -1,0 +1,127 @@
+// The one HTTP client every page shares, with its request and response hooks: token renewal
+// before a request that needs it, the credential headers, and the 403 session reset.
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { builtinConfig } from './settings';
+import { getLocalStorage, resetSession, storeTokenSet, type TokenObject } from './storage';
+
+export const http = axios.create({ timeout: 30000 });
+
+/** What a page gets from the client: the response, or nothing after a 403 reset. */
+export type Reply<T> = AxiosResponse<T> | undefined;
+
+export const refreshExemptPaths: readonly string[] = [
+  '/enterprisePasswordLogin', '/personalPasswordLogin', '/personalCodeLogin', '/sendLoginVCode', '/logout',
+  '/common/noticeOperationService/readMsgByPage', '/employment/label/cache', '/employment/dictionarys',
+  '/rim/location/enterprises', '/rim/location/jobfairs', '/employment/jobList', '/part/partTime/getHotJob',
+  '/part/partTime/getNewJob', '/action/log', '/protectRight/list', '/employment/orgUnits/secondLevels',
+  '/law/policiesRules/portal', '/employment/geocodingApi', '/employment/jobFairsOfRecommend',
+  '/employment/appointmentInfo', '/employment/jobFairsOfLast', '/employment/jobFairsOfNear',
+  '/employment/jobFairDetail', '/employment/appointmentEnterprises', '/rim/location/jobfairs',
+  '/employment/tempJobsOfJobFair', '/employment/policyToolkit/labels', '/employment/policyToolkit/matter',
+  '/employment/policyToolkit/look/job', '/employment/policyToolkit/want/business', '/employment/resume/mgt/list',
+  '/employment/onlineJob/mgt/find', '/employment/vitae/deliverSum', '/employment/vitae/mgt/list',
+  '/employment/onlineJob/mgt/', '/employment/vitae/mgtSend', '/common/redisData', '/employment/setting/info',
+  '/employment/enterpriseDetailOfJObs', '/part/co/partTimeDetail', '/part/co/partTimes',
+  '/employment/getEnterpriseInfoWithId', '/enterpriseCenter/resume/recommend', '/part/co/personalPartTime/list',
+  '/user/checkPhoneRegister', '/user/sendRegisterVCode', '/loginPassword/sendCode',
+  '/user/personalRegister/AccountAndPassword', '/login/resetPassword', '/file',
+];
+
+export function isRefreshExempt(address: string): boolean {
+  return refreshExemptPaths.some((fragment) => address.includes(fragment));
+}
+
+function resolveAddress(address: string): string {
+  if (/^[a-z][a-z\d+.-]*:/i.test(address)) return address;
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+  return new URL(address, origin + '/').href;
+}
+
+/** Whether an address is the platform's: the base address, or a bare path of the platform origin. */
+export function carriesCredential(address: string): boolean {
+  const full = resolveAddress(address);
+  const base = builtinConfig.app_auth_host;
+  if (full === base || full.startsWith(base + '/') || full.startsWith(base + '?')) return true;
+  return full.startsWith(builtinConfig.platform_origin + '/');
+}
+
+type Navigate = (path: string) => void;
+let navigate: Navigate = () => undefined;
+
+// One renewal at a time: every request that needs a fresh token waits for the same one.
+let refreshInFlight: Promise<void> | null = null;
+
+async function renewTokens(): Promise<void> {
+  const reply = await http.post<{ response?: TokenObject }>(builtinConfig.app_auth_host + '/refreshToken', undefined, {
+    skipRefreshCheck: true,
+  });
+  const token = reply?.data?.response;
+  if (!token || !token.token) throw new Error('token renewal failed');
+  storeTokenSet(token);
+}
+
+export function refreshTokenIfNeeded(): Promise<void> {
+  if (refreshInFlight) return refreshInFlight;
+  if (!getLocalStorage<string>('refresh_token')) {
+    resetSession();
+    navigate('/login-mid');
+    return Promise.resolve();
+  }
+  const remaining = Math.trunc(Number(getLocalStorage('exp')) - Date.now());
+  const half = Math.trunc(Number(getLocalStorage('refresh_token_time')) / 2);
+  if (!(remaining < half)) return Promise.resolve();
+  refreshInFlight = renewTokens().finally(() => {
+    refreshInFlight = null;
+  });
+  return refreshInFlight;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set only on the renewal call itself, which must not wait for itself. */
+    skipRefreshCheck?: boolean;
+  }
+}
+
+/** Marks a request that was never sent because its token renewal failed. */
+class RenewalFailed extends Error {}
+
+export async function requestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const address = http.getUri(config);
+  if (!config.skipRefreshCheck && !isRefreshExempt(address)) {
+    try {
+      await refreshTokenIfNeeded();
+    } catch {
+      throw new RenewalFailed();
+    }
+  }
+  if (address.includes('/refreshToken')) {
+    const refreshToken = getLocalStorage<string>('refresh_token');
+    if (refreshToken) config.headers.set('refresh_token', refreshToken);
+  } else if (carriesCredential(address)) {
+    const accessToken = getLocalStorage<string>('jwt_token');
+    if (accessToken) config.headers.set('Authorization', 'Bearer ' + accessToken);
+  }
+  return config;
+}
+
+export function responseRejected(error: unknown): Promise<undefined> {
+  const response = error instanceof AxiosError ? error.response : undefined;
+  if (response?.status === 403) {
+    resetSession();
+    navigate('/login-mid');
+    return Promise.resolve(undefined);
+  }
+  return Promise.reject(response);
+}
+
+let installed = false;
+
+/** Installs the hooks; the configuration request at start-up goes out before this. */
+export function installHttpHooks(navigateTo: Navigate): void {
+  navigate = navigateTo;
+  if (installed) return;
+  installed = true;
+  http.interceptors.request.use(requestInterceptor);
+  http.interceptors.response.use((response) => response, responseRejected);
+}

@@ -1,0 +1,24 @@
+// The confirm dialogs a page opens when an action needs a personal or an enterprise sign-in.
+import type { Router } from 'vue-router';
+import { showConfirmDialog } from 'vant';
+import 'vant/es/dialog/style';
+
+export const PERSONAL_LOGIN_TEXT = '当前操作需要个人账户登录，是否跳转登录';
+export const ENTERPRISE_LOGIN_TEXT = '当前操作需要企业账户登录，是否跳转登录';
+
+async function confirmThenGo(router: Router, message: string, target: string): Promise<void> {
+  try {
+    await showConfirmDialog({ message });
+  } catch {
+    return; // cancelled: the page stays as it is
+  }
+  await router.push(target);
+}
+
+export function showRequiredLoginModal(router: Router, message?: string): Promise<void> {
+  return confirmThenGo(router, message || PERSONAL_LOGIN_TEXT, '/login-mid');
+}
+
+export function showRequiredEnterpriseLoginModal(router: Router, message?: string): Promise<void> {
+  return confirmThenGo(router, message || ENTERPRISE_LOGIN_TEXT, '/enterprise-login');
+}

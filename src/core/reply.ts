@@ -1,0 +1,56 @@
+// Reading replies the shared way: success is the HTTP status plus a `response` member; a
+// failure shows the table's text for the reply's `errorCode`, else the server-error text.
+import type { AxiosResponse } from 'axios';
+import { showFailToast } from 'vant';
+import 'vant/es/toast/style';
+import { errorCodeTexts, SERVER_ERROR_TEXT } from '@/resources/error-texts';
+import type { Reply } from './http';
+
+export interface Envelope<T> {
+  response?: T;
+}
+
+export interface Page<T> {
+  data: T[];
+  totalCount: number;
+}
+
+export interface ErrorBody {
+  errorCode?: string;
+  errorInfo?: string;
+}
+
+/** Raised where a success reply lacks the data it should carry. */
+export class MissingReplyData extends Error {
+  constructor() {
+    super(SERVER_ERROR_TEXT);
+  }
+}
+
+/** The `response` of a successful reply; a missing reply or member counts as a failure. */
+export function responseOf<T>(reply: Reply<Envelope<T>>): T {
+  const response = reply?.data?.response;
+  if (response === undefined || response === null) throw new MissingReplyData();
+  return response;
+}
+
+function errorBodyOf(reason: unknown): ErrorBody | undefined {
+  const data = (reason as AxiosResponse<unknown> | undefined)?.data;
+  return data && typeof data === 'object' ? (data as ErrorBody) : undefined;
+}
+
+/** The text for a failed request: the table's entry for `errorCode`, else "服务器错误". */
+export function failureText(reason: unknown, table: Readonly<Record<string, string>> = errorCodeTexts): string {
+  const code = errorBodyOf(reason)?.errorCode;
+  return (code && Object.prototype.hasOwnProperty.call(table, code) && table[code]) || SERVER_ERROR_TEXT;
+}
+
+/** The reply body's own `errorInfo`, for pages that show it, else "服务器错误". */
+export function errorInfoText(reason: unknown): string {
+  const info = errorBodyOf(reason)?.errorInfo;
+  return typeof info === 'string' && info.trim() ? info : SERVER_ERROR_TEXT;
+}
+
+export function showFailure(reason: unknown, table?: Readonly<Record<string, string>>): void {
+  showFailToast(failureText(reason, table));
+}

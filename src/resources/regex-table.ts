@@ -1,0 +1,40 @@
+// Validation patterns shared by the forms. Anchored patterns are matched against a whole
+// input; the global ones are for finding or replacing every match.
+export const regexTable = {
+  phone_regex: /^1([38][0-9]|4[579]|5[0-35-9]|6[6]|7[0135678]|9[89])\d{8}$/,
+  mobile_regex: /^((0\d{2,3}-\d{7,8})|(1([38][0-9]|4[579]|5[0-35-9]|6[6]|7[0135678]|9[89])\d{8}))$/,
+  fixed_phone: /^(0[0-9]{2,3})([2-9][0-9]{6,7})+(-[0-9]{1,4})?$/,
+  userid_regex: /^[1-9]\d{5}(18|19|20|(3\d))\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/,
+  register_password_reg:
+    /^(?![A-Za-z]+$)(?![A-Z\d]+$)(?![A-Z\W]+$)(?![a-z\d]+$)(?![a-z\W]+$)(?![\d\W]+$)\S{8,30}$/,
+  password_medium_regex: /^(?![a-zA-z]+$)(?!\d+$)(?![!@#$%^&*]+$)[a-zA-Z\d!@#$%^&*]+$/,
+  account_regex: /^[a-zA-Z0-9._\-|/]{3,30}$/,
+  mail_regex: /^[0-9]{6}$/,
+  salary_regex: /^\d+(\.\d{1,2})?$/,
+  num: /^([1-9][0-9]*)?$/,
+  num_regex: /^(0|[1-9][0-9]*)$/,
+  positive_integers_reg: /^[1-9]+[0-9]*$/,
+  trim_reg: /\s+/g,
+  pass_word_regex: /^(?![A-Za-z]+$)(?![A-Z\d]+$)(?![A-Z\W]+$)(?![a-z\d]+$)(?![a-z\W]+$)(?![\d\W]+$)\S{7,30}$/,
+  password_regex: /^(?![A-Za-z]+$)(?![A-Z\d]+$)(?![A-Z\W]+$)(?![a-z\d]+$)(?![a-z\W]+$)(?![\d\W]+$)\S{7,30}$/,
+  space_reg: /\s/g,
+  url_reg: /^(http|https):\/\/.+$/,
+  parameter_value_reg: /^[a-zA-Z0-9_-]+$/,
+  blank_comma_reg: /\s|,/g,
+  regex_reg: /^\/.+\/$/,
+  atlas_name_reg: /^[\u4e00-\u9fa5\w\-()]{1,20}$/,
+  email_regex: /^(\w-*\.*)+@(\w-?)+(\.\w{2,})+$/,
+  special_str: /[`~!@#$%^&*()_\-+=<>?:"{}|,./;'\\[\]·！￥…（）—《》？：“”【】、；‘’，。]/,
+  password_weak_regex: /^(?:\d+|[a-zA-Z]+|[!@#$%^&*]+){1,18}$/,
+  password_strong_regex:
+    /^(?![a-zA-z]+$)(?!\d+$)(?![!@#$%^&*]+$)(?![a-zA-z\d]+$)(?![a-zA-z!@#$%^&*]+$)(?![\d!@#$%^&*]+$)[a-zA-Z\d!@#$%^&*]+$/,
+  picture_validation_code_reg: /^[a-zA-Z0-9]{1,6}$/,
+} as const satisfies Record<string, RegExp>;
+
+export type RegexName = keyof typeof regexTable;
+
+/** Whole-input check that is safe for every pattern, global ones included. */
+export function matches(name: RegexName, value: string): boolean {
+  const pattern = regexTable[name];
+  return new RegExp(pattern.source, pattern.flags.replace('g', '')).test(value);
+}

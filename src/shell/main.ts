@@ -1,0 +1,33 @@
+// Start-up: the start-up script first, then the bootstrap in its order.
+import { createApp } from 'vue';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import '@/styles/base.css';
+import '@/styles/iconfont.css';
+import { initialize } from './startup';
+import { buildRouter } from './router';
+import App from './App.vue';
+import { publishTips } from '@/core/tips';
+import { installDateFormat } from '@/core/date-format';
+import { installHttpHooks } from '@/core/http';
+import { showRequiredEnterpriseLoginModal, showRequiredLoginModal } from '@/core/login-modals';
+
+initialize();
+
+const router = buildRouter();
+const app = createApp(App);
+app.use(router);
+publishTips();
+app.mount('#app');
+installDateFormat();
+app.config.globalProperties.$showRequiredLoginModal = (message?: string) => showRequiredLoginModal(router, message);
+app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>
+  showRequiredEnterpriseLoginModal(router, message);
+installHttpHooks((path) => void router.push(path));
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $showRequiredLoginModal: (message?: string) => Promise<void>;
+    $showRequiredEnterpriseLoginModal: (message?: string) => Promise<void>;
+  }
+}

@@ -1,0 +1,24 @@
+// The route table of the whole app: the tab shell with its tab pages, then every full screen.
+// Pages load on demand; each subsystem lists its own routes beside its pages.
+import type { RouteRecordRaw } from 'vue-router';
+import TabShell from './TabShell.vue';
+import * as home from '@/pages/home/routes';
+import * as account from '@/pages/account/routes';
+
+const subsystems = [home, account];
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    keepAlive?: boolean;
+  }
+}
+
+export const routes: RouteRecordRaw[] = [
+  {
+    path: '/',
+    component: TabShell,
+    redirect: '/home',
+    children: subsystems.flatMap((subsystem) => subsystem.tabRoutes),
+  },
+  ...subsystems.flatMap((subsystem) => subsystem.screenRoutes),
+];
