@@ -1,9 +1,13 @@
 // Fills process.env with the development defaults of .env.example for every setting the
 // environment leaves unset, so the build, the stand-in server and the tests read one source.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const examplePath = fileURLToPath(new URL('../.env.example', import.meta.url));
+// Under a browser-like test environment module addresses may not be file addresses.
+const examplePath = import.meta.url.startsWith('file:')
+  ? join(dirname(fileURLToPath(import.meta.url)), '..', '.env.example')
+  : join(process.cwd(), '.env.example');
 
 export function parseEnvText(text: string): Record<string, string> {
   const values: Record<string, string> = {};

@@ -24,7 +24,7 @@ export function honoAdapter(app: MockApp, sent: SentRequest[] = []): AxiosAdapte
     sent.push({
       method,
       url: url.href,
-      headers: Object.fromEntries(headers.entries()),
+      headers: Object.fromEntries([...headers.entries()].map(([key, value]) => [key.toLowerCase(), value])),
       body: typeof body === 'string' ? safeJson(body) : body,
     });
     const reply = await app.fetch(new Request(url.href, { method, headers, body }));

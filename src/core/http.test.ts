@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { carriesCredential, http, isRefreshExempt, refreshExemptPaths } from './http';
+import { apiUrl, builtinConfig } from './settings';
+import { getLocalStorage, readUserInfo, storeTokenSet, storeUserInfo } from './storage';
+import { failureText } from './reply';
+import { accountErrorTexts } from '@/resources/error-texts';
+import { createHarness, signIn, type Harness } from '@/test/harness';
+
+describe('refresh-exempt addresses', () => {
+  it('holds the fifty fragments, one of them twice', () => {
+    expect(refreshExemptPaths).toHaveLength(50);
+    expect(new Set(refreshExemptPaths).size).toBe(49);
+  });
+
+  it.each([
+    ['/employment/jobList?pageNo=1', true],
+    ['/employment/onlineJob/mgt/12345', true],
+    ['/api/fileResService/file/abc', true],
+    ['/qnlo-mp-web/fileResService/files/a.pdf', true],
+    ['/employment/onlineJob/mgt', false],
+    ['/logSaveOut', false],
+    ['/getAuthData', false],
+    ['/Employment/jobList', false],
+  ])('%s exempt: %s', (path, exempt) => {
+    expect(isRefreshExempt(apiUrl(path))).toBe(exempt);
+  });
+});
+
+describe('which addresses carry the access token', () => {
+  it.each([
+    [apiUrl('/getAuthData'), true],
+    [builtinConfig.app_auth_host + '?x=1', true],
+    [builtinConfig.platform_origin + '/law/policiesRules/list', true],
+    ['/train/list', true],
+    ['https://elsewhere.example/qnlo-app-mid/getAuthData', false],
+    ['https://evil.example/?u=' + builtinConfig.app_auth_host, false],
+  ])('%s → %s', (address, carries) => {
+    expect(carriesCredential(address)).toBe(carries);
+  });
+});
+
+describe('request and response hooks', () => {
+  let harness: Harness;
+  let visited: string[];
+
+  beforeEach(() => {
+    harness = createHarness();
+    visited = [];
+    harness.router.afterEach((to) => visited.push(to.path));
+  });
+  afterEach(() => harness.store.reset());
+
+  const sentTo = (fragment: string) => harness.sent.filter((request) => request.url.includes(fragment));
+
+  it('lets a guest read a public list without a token or a detour', async () => {
+    await http.get(apiUrl('/employment/jobList')).catch(() => undefined);
+    expect(sentTo('/employment/jobList')[0]!.headers.authorization).toBeUndefined();
+    expect(visited).toEqual([]);
+  });
+
+  it('sends a guest to the login choice on a personal path, while the request still goes out', async () => {
+    await http.get(apiUrl('/getAuthData')).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentTo('/getAuthData')).toHaveLength(1);
+    expect(sentTo('/getAuthData')[0]!.headers.authorization).toBeUndefined();
+    expect(visited).toContain('/login-mid');
+  });
+
+  it.each([
+    ['10 minutes left of 30 renews first', 10, 1],
+    ['20 minutes left of 30 does not', 20, 0],
+  ])('%s', async (_label, minutesLeft, refreshes) => {
+    harness.store.accessTokenMs = 30 * 60_000;
+    signIn(harness, 'p1001');
+    // Age the stored set: same lifetime, less time left.
+    const lifetime = getLocalStorage<number>('refresh_token_time')!;
+    localStorage.setItem('exp', JSON.stringify({ data: Date.now() + minutesLeft * 60_000, timeStamp: new Date().toString() }));
+    expect(lifetime).toBeGreaterThan(29 * 60_000);
+    await http.post(apiUrl('/logSaveOut')).catch(() => undefined);
+    expect(sentTo('/refreshToken')).toHaveLength(refreshes);
+  });
+
+  it('renews once for three parallel requests and sends all three with the new token', async () => {
+    signIn(harness, 'p1001');
+    const old = getLocalStorage<string>('jwt_token');
+    localStorage.setItem('exp', JSON.stringify({ data: Date.now() - 1, timeStamp: new Date().toString() }));
+    await Promise.all(['/a', '/b', '/c'].map((path) => http.get(apiUrl(path)).catch(() => undefined)));
+    const refresh = sentTo('/refreshToken');
+    expect(refresh).toHaveLength(1);
+    expect(refresh[0]!.headers.refresh_token).toBeTruthy();
+    expect(refresh[0]!.headers.authorization).toBeUndefined();
+    const fresh = getLocalStorage<string>('jwt_token');
+    expect(fresh).not.toBe(old);
+    for (const path of ['/a', '/b', '/c']) {
+      expect(sentTo('/qnlo-app-mid' + path)[0]!.headers.authorization).toBe('Bearer ' + fresh);
+    }
+  });
+
+  it('fails the waiting requests with no value when the renewal is refused, resetting once', async () => {
+    signIn(harness, 'p1001');
+    localStorage.setItem('exp', JSON.stringify({ data: Date.now() - 1, timeStamp: new Date().toString() }));
+    localStorage.setItem('refresh_token', JSON.stringify({ data: 'stale', timeStamp: new Date().toString() }));
+    const outcomes = await Promise.allSettled(['/a', '/b'].map((path) => http.get(apiUrl(path))));
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(outcomes.map((outcome) => (outcome as PromiseRejectedResult).reason)).toEqual([undefined, undefined]);
+    expect(sentTo('/refreshToken')).toHaveLength(1);
+    expect(sentTo('/qnlo-app-mid/a')).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(readUserInfo()).toEqual({});
+    expect(visited).toContain('/login-mid');
+  });
+
+  it('turns a 403 into a reset and a reply with no value', async () => {
+    signIn(harness, 'p1001');
+    harness.store.forcedFailures.push({ path: '/employment/jobList', status: 403 });
+    const reply = await http.get(apiUrl('/employment/jobList'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reply).toBeUndefined();
+    expect(getLocalStorage('jwt_token')).toBeNull();
+    expect(getLocalStorage('refresh_token')).toBeNull();
+    expect(readUserInfo()).toEqual({});
+    expect(visited).toContain('/login-mid');
+  });
+
+  it('rejects other failures with the response, whose code picks the text', async () => {
+    storeUserInfo({ userId: 'x' });
+    storeTokenSet({ token: 't', refresh_token: 'r', exp: Date.now() + 3600_000 });
+    const cases: [unknown, string][] = [
+      [{ errorCode: 'MissingParameter' }, '缺少参数'],
+      [{ errorCode: 'SomethingNew' }, '服务器错误'],
+      [undefined, '服务器错误'],
+    ];
+    for (const [body, text] of cases) {
+      harness.store.forcedFailures = [{ path: '/employment/jobList', status: 500, body, times: 1 }];
+      const reason = await http.get(apiUrl('/employment/jobList')).then(
+        () => 'resolved',
+        (rejected: unknown) => rejected,
+      );
+      expect((reason as { status: number }).status).toBe(500);
+      expect(failureText(reason)).toBe(text);
+    }
+    expect(failureText(undefined)).toBe('服务器错误');
+    expect(failureText({ data: { errorCode: 'account is existed' } }, accountErrorTexts)).toBe('账号已存在');
+  });
+});
