@@ -7,6 +7,13 @@ import { API_BASE } from './settings';
 import { MockStore, type ForcedFailure } from './store';
 import { userInfoOf } from './users';
 import { registerSession } from './modules/session';
+import { registerCommon } from './modules/common';
+import { registerHome } from './modules/home';
+import { registerNotices } from './modules/notices';
+import { registerAccounts } from './modules/accounts';
+import { registerAccountSecurity } from './modules/account-security';
+import { registerVerification } from './modules/verification';
+import { registerEnterpriseInfo } from './modules/enterprise-info';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -16,7 +23,16 @@ export interface MockAppOptions {
 /** Each family registers its paths on the API (base address) and, where it has them, bare paths. */
 type FamilyModule = (api: MockApp, root: MockApp) => void;
 
-const families: FamilyModule[] = [registerSession];
+const families: FamilyModule[] = [
+  registerSession,
+  registerCommon,
+  registerHome,
+  registerNotices,
+  registerAccounts,
+  registerAccountSecurity,
+  registerVerification,
+  registerEnterpriseInfo,
+];
 
 function registerTestControls(app: MockApp, store: MockStore): void {
   app.post('/__test__/reset', (c) => {

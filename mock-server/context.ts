@@ -3,7 +3,7 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { MockStore } from './store';
-import type { MockUser } from './seed';
+import type { MockUser } from './seed/index';
 
 export interface MockEnv {
   Variables: {

@@ -1,6 +1,6 @@
 // In-memory state of the stand-in: the seeded records plus the issued tokens.
 import { randomBytes } from 'node:crypto';
-import { seedData, type MockData, type MockUser } from './seed';
+import { seedData, type MockData, type MockUser } from './seed/index';
 import { mockSettings } from './settings';
 
 export interface TokenSet {

@@ -1,5 +1,5 @@
 // The user record as the sign-in replies hand it to the app.
-import type { MockUser } from './seed';
+import type { MockUser } from './seed/index';
 
 export function userInfoOf(user: MockUser): Record<string, unknown> {
   const record: Record<string, unknown> = {

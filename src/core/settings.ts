@@ -1,6 +1,7 @@
 // Deployment settings baked in at build time (see .env.example). Addresses given as a bare
 // path are taken relative to the page origin, so one build serves any host in development.
-const env = import.meta.env;
+// Outside a Vite build (the stand-in server shares a few pure modules) there is no env.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;

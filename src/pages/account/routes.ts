@@ -1,7 +1,9 @@
-import type { RouteRecordRaw } from 'vue-router';
+import * as signIn from './sign-in-routes';
+import * as security from './security-routes';
+import * as verification from './verification-routes';
+import * as enterprise from './enterprise-routes';
 
-/** Tab pages, shown inside the tab shell. */
-export const tabRoutes: RouteRecordRaw[] = [];
+const groups = [signIn, security, verification, enterprise];
 
-/** Full-screen pages. */
-export const screenRoutes: RouteRecordRaw[] = [];
+export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
+export const screenRoutes = groups.flatMap((group) => group.screenRoutes);

@@ -1,7 +1,5 @@
-import type { RouteRecordRaw } from 'vue-router';
+import * as home from './home-routes';
+import * as centres from './centre-routes';
 
-/** Tab pages, shown inside the tab shell. */
-export const tabRoutes: RouteRecordRaw[] = [];
-
-/** Full-screen pages. */
-export const screenRoutes: RouteRecordRaw[] = [];
+export const tabRoutes = [...home.tabRoutes, ...centres.tabRoutes];
+export const screenRoutes = [...home.screenRoutes, ...centres.screenRoutes];

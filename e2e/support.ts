@@ -1,0 +1,48 @@
+// Shared steps of the browser tests: a fresh stand-in, demo sign-in, screenshots to look at.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+export { expect };
+
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+}
+
+/** Stores the session a sign-in of this demo user would leave, then opens the route. */
+export async function signInAs(page: Page, userId: string, route = '/home'): Promise<void> {
+  const reply = await page.request.post('/__test__/session', { data: { userId } });
+  expect(reply.ok()).toBe(true);
+  const { userInfo, token } = (await reply.json()) as {
+    userInfo: Record<string, unknown>;
+    token: { token: string; refresh_token: string; exp: number };
+  };
+  await page.goto('/#/login-mid');
+  await page.evaluate(
+    ({ userInfo, token }) => {
+      const put = (key: string, value: unknown) =>
+        localStorage.setItem(key, JSON.stringify({ data: value || null, timeStamp: new Date().toString() }));
+      put('userInfo', JSON.stringify(userInfo));
+      put('refresh_token', token.refresh_token);
+      put('exp', token.exp);
+      put('refresh_token_time', Math.trunc(token.exp - Date.now()));
+      put('jwt_token', token.token);
+    },
+    { userInfo, token },
+  );
+  await page.goto('/#' + route);
+  await page.reload();
+}
+
+/** Saves a phone-size screenshot under test-results/screens (not committed) to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screens', { recursive: true });
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** The stamped value stored under a key, as the app reads it. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text === null ? null : (JSON.parse(text) as { data: unknown }).data;
+  }, key);
+}

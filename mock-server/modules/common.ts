@@ -1,0 +1,34 @@
+// Shared look-ups: dictionaries and districts, and the usage log.
+import type { MockApp } from '../context';
+import { ok } from '../context';
+
+export interface ActionLogEntry {
+  module: string;
+  type: string;
+  url: string;
+  method: string;
+  content: unknown;
+}
+
+/** Usage-log entries received, newest last (kept for tests and the demo). */
+export const actionLogEntries: ActionLogEntry[] = [];
+
+export function registerCommon(api: MockApp): void {
+  api.get('/employment/dictionarys', (c) => {
+    const { dictionaries } = c.get('store').data;
+    const types = (c.req.query('type') ?? '').split(',').map((type) => type.trim()).filter(Boolean);
+    return ok(c, Object.fromEntries(types.map((type) => [type, dictionaries[type] ?? []])));
+  });
+
+  // The district list comes in a top-level `data`, without the usual `response`.
+  api.get('/employment/orgUnits/secondLevels', (c) => c.json({ code: '00000', data: c.get('store').data.districts }));
+
+  api.post('/action/log', async (c) => {
+    const entry = await c.req.json<ActionLogEntry>().catch(() => undefined);
+    if (entry && typeof entry.module === 'string') {
+      actionLogEntries.push(entry);
+      if (actionLogEntries.length > 500) actionLogEntries.shift();
+    }
+    return ok(c, true);
+  });
+}

@@ -1,0 +1,7 @@
+// Enterprise records of the demo enterprise users.
+
+export interface EnterpriseInfoSeed {}
+
+export function seedEnterpriseInfo(): EnterpriseInfoSeed {
+  return {};
+}

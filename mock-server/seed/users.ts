@@ -1,0 +1,47 @@
+// Demo accounts: personal users in each verification state, enterprise users in each state of
+// their record. Every demo password is DEMO_PASSWORD.
+import { hashPassword } from '../crypto';
+
+export const DEMO_PASSWORD = 'Quenlio@2027';
+
+export interface MockUser {
+  userId: string;
+  userType: 0 | 1;
+  mobile: string;
+  /** Enterprise sign-in account. */
+  account?: string;
+  passwordHash: string;
+  realName?: string;
+  idCard?: string;
+  /** Personal: 0, 1 or 2; enterprise: a status word such as "authenticated". */
+  authStatus: number | string;
+  enterpriseName?: string;
+  /** The enterprise's district (an orgUnit id). */
+  registrationCode?: string;
+}
+
+export interface UsersSeed {
+  users: MockUser[];
+}
+
+export function seedUsers(): UsersSeed {
+  const passwordHash = hashPassword(DEMO_PASSWORD);
+  const personal = (userId: string, mobile: string, authStatus: number, realName?: string, idCard?: string): MockUser => ({
+    userId, userType: 0, mobile, passwordHash, authStatus, realName, idCard,
+  });
+  const enterprise = (userId: string, account: string, mobile: string, authStatus: string, enterpriseName: string, registrationCode: string): MockUser => ({
+    userId, userType: 1, mobile, account, passwordHash, authStatus, enterpriseName, registrationCode,
+  });
+  return {
+    users: [
+      personal('p1001', '13800000001', 1, '林晓雨', '110101199003071234'),
+      personal('p1002', '13800000002', 0),
+      personal('p1003', '13800000003', 2, '周明远', '110101198807152316'),
+      enterprise('e2001', 'norvale-tech', '13900000001', 'authenticated', '诺韦尔星河科技有限公司', '1001'),
+      enterprise('e2002', 'harbor-foods', '13900000002', 'registered', '港湾食品有限公司', '1002'),
+      enterprise('e2003', 'north-logistics', '13900000003', 'unauthorized', '北岸物流有限公司', '1003'),
+      enterprise('e2004', 'maple-retail', '13900000004', 'authenticating', '枫林零售连锁有限公司', '1004'),
+      enterprise('e2005', 'river-build', '13900000005', 'rejected', '江畔建设工程有限公司', '1005'),
+    ],
+  };
+}

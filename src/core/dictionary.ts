@@ -1,0 +1,38 @@
+// Platform dictionaries and districts. A code's text is that of the one entry whose key is the
+// code; no entry or several entries give an empty text.
+import { http } from './http';
+import { apiUrl } from './settings';
+import type { Envelope } from './reply';
+
+/** One dictionary list: entries mapping one code to its text. */
+export type DictionaryList = Array<Record<string, string>>;
+
+export interface OrgUnit {
+  deptId: string;
+  deptName: string;
+}
+
+export function dictionaryText(list: DictionaryList | undefined, code: unknown): string {
+  if (!list || code === undefined || code === null || code === '') return '';
+  const key = String(code);
+  const found = list.filter((entry) => Object.prototype.hasOwnProperty.call(entry, key));
+  return found.length === 1 ? (found[0]![key] ?? '') : '';
+}
+
+/** GET the dictionaries of the given types; the reply maps each type to its list. */
+export async function fetchDictionaries<T extends string>(types: readonly T[]): Promise<Partial<Record<T, DictionaryList>>> {
+  const reply = await http.get<Envelope<Partial<Record<T, DictionaryList>>>>(
+    apiUrl('/employment/dictionarys?type=' + types.join(',')),
+  );
+  const response = reply?.data?.response;
+  if (!response || typeof response !== 'object') throw new Error('no dictionaries');
+  return response;
+}
+
+/** GET the districts; the list is the body's own `data`. */
+export async function fetchDistricts(): Promise<OrgUnit[]> {
+  const reply = await http.get<{ data?: OrgUnit[] }>(apiUrl('/employment/orgUnits/secondLevels'));
+  const data = reply?.data?.data;
+  if (!Array.isArray(data)) throw new Error('no districts');
+  return data;
+}

@@ -1,0 +1,5 @@
+import type { RouteRecordRaw } from 'vue-router';
+
+// The home page.
+export const tabRoutes: RouteRecordRaw[] = [];
+export const screenRoutes: RouteRecordRaw[] = [];
