@@ -25,7 +25,7 @@ const dist = process.env.QNLO_OUT_DIR || 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e',
+  outputDir: 'test-results/e2e-' + (process.env.QNLO_OUT_DIR || 'dist'),
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
