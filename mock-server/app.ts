@@ -64,6 +64,7 @@ function registerTestControls(app: MockApp, store: MockStore): void {
 
 export function createMockApp(options: MockAppOptions = {}): { app: MockApp; store: MockStore } {
   const store = new MockStore();
+  store.testMode = options.testMode === true;
   const app = new Hono<MockEnv>();
 
   app.use('*', async (c, next) => {

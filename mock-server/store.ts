@@ -30,6 +30,8 @@ export class MockStore {
   accessTokenMs = mockSettings.accessTokenMs;
   refreshTokenMs = mockSettings.refreshTokenMs;
   forcedFailures: ForcedFailure[] = [];
+  /** Started for tests: the test controls answer. */
+  testMode = false;
   private accessTokens = new Map<string, Grant>();
   private refreshTokens = new Map<string, Grant>();
 

@@ -22,6 +22,8 @@ export interface MockUser {
 
 export interface UsersSeed {
   users: MockUser[];
+  /** Numbers that hold an account of the Tavquin citizen-services app, which registration refuses. */
+  tavquinMobiles: string[];
 }
 
 export function seedUsers(): UsersSeed {
@@ -43,5 +45,6 @@ export function seedUsers(): UsersSeed {
       enterprise('e2004', 'maple-retail', '13900000004', 'authenticating', '枫林零售连锁有限公司', '1004'),
       enterprise('e2005', 'river-build', '13900000005', 'rejected', '江畔建设工程有限公司', '1005'),
     ],
+    tavquinMobiles: ['13700000001'],
   };
 }

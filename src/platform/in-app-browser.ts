@@ -94,10 +94,11 @@ class OverlayWindow implements BrowserWindow {
     Object.assign(this.frame.style, { flex: '1', width: '100%', border: '0' });
     this.frame.addEventListener('load', () => this.onLoad());
     this.frame.addEventListener('error', () => this.emit('loaderror', this.currentUrl(), 'load failed'));
+    // The address goes in before the frame joins the page, so no blank page loads first.
+    this.frame.src = address;
     this.overlay.append(this.frame);
     document.body.append(this.overlay);
     this.emit('loadstart', address);
-    this.frame.src = address;
   }
 
   private closeBar(): HTMLElement {
