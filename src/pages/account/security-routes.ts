@@ -2,4 +2,14 @@ import type { RouteRecordRaw } from 'vue-router';
 
 // Account security, basic information, notification channels and feedback.
 export const tabRoutes: RouteRecordRaw[] = [];
-export const screenRoutes: RouteRecordRaw[] = [];
+export const screenRoutes: RouteRecordRaw[] = [
+  { path: '/setting/account-settings', name: 'accountSettings', component: () => import('./AccountSettingsPage.vue') },
+  { path: '/setting/modify-phone-num', name: 'modifyPhoneNum', component: () => import('./ModifyPhoneNumPage.vue') },
+  { path: '/setting/change-password', name: 'changePassword', component: () => import('./ChangePasswordPage.vue') },
+  { path: '/setting/set-password', name: 'setPassword', component: () => import('./SetPasswordPage.vue') },
+  { path: '/setting/perfect-info', name: 'perfectInfo', component: () => import('./PerfectInfoPage.vue') },
+  { path: '/setting/push-settings', name: 'pushSettings', component: () => import('./PushSettingsPage.vue') },
+  { path: '/setting/inform', name: 'pushSettingsInform', component: () => import('./PushSettingsInformPage.vue') },
+  { path: '/setting/robot', name: 'pushSettingsRobot', component: () => import('./PushSettingsRobotPage.vue') },
+  { path: '/setting/feedback', name: 'feedback', component: () => import('./FeedbackPage.vue') },
+];
