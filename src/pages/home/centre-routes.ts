@@ -1,5 +1,10 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // The personal and enterprise centres and the message centre.
-export const tabRoutes: RouteRecordRaw[] = [];
-export const screenRoutes: RouteRecordRaw[] = [];
+export const tabRoutes: RouteRecordRaw[] = [
+  { path: '/personal-center', component: () => import('./PersonalCenter.vue') },
+  { path: '/enterprise-center', component: () => import('./EnterpriseCenter.vue') },
+];
+export const screenRoutes: RouteRecordRaw[] = [
+  { path: '/my-message-list', name: 'messageList', component: () => import('./MessageList.vue') },
+];
