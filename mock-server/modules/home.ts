@@ -1,7 +1,60 @@
-// Home lists: full-time and part-time teasers, labels, recommendations.
-import type { MockApp } from '../context';
+// Home lists: full-time and part-time teasers, enterprise labels, and an enterprise's
+// recommended resumes and part-time talents (enciphered: they carry personal data).
+import type { MockApp, MockContext } from '../context';
+import { currentUser, fail, ok, pageOf, requireUser } from '../context';
+import { encipher } from '../crypto';
+import type { MockData } from '../seed/index';
+import { enterpriseLabelsOf } from '../seed/jobs';
 
-export function registerHome(api: MockApp, root: MockApp): void {
-  void api;
-  void root;
+function byClicks<T extends { click_nums: number }>(rows: T[]): T[] {
+  return [...rows].sort((a, b) => b.click_nums - a.click_nums);
+}
+
+function byRelease<T extends { release_time: number }>(rows: T[]): T[] {
+  return [...rows].sort((a, b) => b.release_time - a.release_time);
+}
+
+/** Recommendations are an enterprise's own view; a personal account gets none. */
+function enterpriseOnly(c: MockContext) {
+  return currentUser(c).userType === 1 ? undefined : fail(c, 400, 'Forbidden', '仅企业用户可查看');
+}
+
+async function pageRequest(c: MockContext): Promise<{ pageSize?: unknown; pageNum?: unknown; pageNo?: unknown }> {
+  return c.req.json<{ pageSize?: unknown; pageNum?: unknown; pageNo?: unknown }>().catch(() => ({}));
+}
+
+function encipheredPage<T>(rows: T[], pageNo: unknown, pageSize: unknown) {
+  const { data, totalCount } = pageOf(rows, pageNo, pageSize);
+  return encipher({ content: data, totalCount });
+}
+
+export function registerHome(api: MockApp): void {
+  api.get('/employment/jobList', (c) => {
+    const published = c.get('store').data.onlineJobs.filter((job) => job.status === 'pass');
+    const rows = c.req.query('orderByClick') === 'click' ? byClicks(published) : byRelease(published);
+    return ok(c, pageOf(rows, c.req.query('pageNo'), c.req.query('pageSize')));
+  });
+
+  api.get('/part/partTime/getHotJob', (c) => {
+    const published = c.get('store').data.partTimeJobs.filter((job) => job.status === 'pass');
+    return ok(c, pageOf(byClicks(published), c.req.query('pageNo'), c.req.query('pageSize')));
+  });
+
+  // A bare list, without the usual envelope.
+  api.get('/employment/label/cache', (c) => c.json(enterpriseLabelsOf(c.get('store').data.enterprises)));
+
+  // Resumes page by `pageNum`, part-time talents by `pageNo`.
+  const recommendations: Array<[string, 'pageNum' | 'pageNo', (data: MockData) => Array<{ status: string }>]> = [
+    ['/enterpriseCenter/resume/recommend', 'pageNum', (data) => data.resumes],
+    ['/enterpriseCenter/goodPartPeopleNew', 'pageNo', (data) => data.personalPartTimes],
+  ];
+  for (const [path, pageKey, rowsOf] of recommendations) {
+    api.post(path, requireUser, async (c) => {
+      const refused = enterpriseOnly(c);
+      if (refused) return refused;
+      const body = await pageRequest(c);
+      const published = rowsOf(c.get('store').data).filter((row) => row.status === 'pass');
+      return ok(c, encipheredPage(published, body[pageKey], body.pageSize));
+    });
+  }
 }

@@ -1,7 +1,384 @@
-// Positions, enterprises, resumes and part-time posts of the demo city.
+// Positions, enterprises, resumes and part-time posts of the demo city. District codes are the
+// ids of seed/city.ts (1001..1010); education, work years, scales, pay types and part-time
+// kinds are codes of its dictionaries.
 
-export interface JobsSeed {}
+export interface SeedEnterprise {
+  /** The enterprise's user id. */
+  userId: string;
+  enterprise_name: string;
+  enterprise_scale: string;
+  region: string;
+  address: string;
+  lon: number;
+  lat: number;
+  /** Label types: 0 key enterprise, 1 backbone human-resources enterprise. */
+  labels: number[];
+}
+
+export type PublishState = 'create' | 'waiting' | 'pass' | 'refuse' | 'off' | 'expired' | 'del';
+
+export interface OnlineJobRecord {
+  id: string;
+  name: string;
+  job_category: string;
+  job_category_cn: string;
+  salary_min: number | '';
+  salary_max: number | '';
+  require_age_min: number | '';
+  require_age_max: number | '';
+  work_place: string;
+  education: string;
+  work_year: string;
+  recruiter_num: number;
+  job_desc: string;
+  lon: number;
+  lat: number;
+  status: PublishState;
+  enterprise_id: string;
+  enterprise_name: string;
+  enterprise_scale: string;
+  region: string;
+  if_platform_data: string;
+  release_time: number;
+  expire_time: number;
+  deliver_nums: number;
+  click_nums: number;
+}
+
+export interface WorkSlot {
+  start_time: number;
+  end_time: number;
+}
+
+export interface PartTimeJobRecord {
+  id: string;
+  job: string;
+  job_type: string;
+  need_num: number;
+  salary_type: number;
+  salary_min: number | '';
+  salary_max: number | '';
+  work_year: string;
+  education: string;
+  user_id: string;
+  co_name: string;
+  co_address: string;
+  enterprise_scale: string;
+  work_place: string;
+  time: WorkSlot[];
+  job_desc: string;
+  status: PublishState;
+  release_time: number;
+  click_nums: number;
+}
+
+export interface ExpectedJob {
+  expect_job: string;
+  expect_job_code: string;
+  expect_job_name: string;
+}
+
+export interface ResumeRecord {
+  id: string;
+  user_id: string;
+  version: string;
+  expect_job: string;
+  /** JSON text of ExpectedJob entries. */
+  expected_job_json: string;
+  work_year: string;
+  education: string;
+  birth_date: number;
+  salary: string;
+  salary_max: number | '';
+  work_place: string;
+  status: PublishState;
+  update_time: number;
+}
+
+export interface PersonalPartTimeRecord {
+  id: string;
+  user_id: string;
+  need_job: string;
+  job_type: string;
+  sex: number;
+  birthday: string;
+  salary_type: number;
+  salary_min: number | '';
+  salary_max: number | '';
+  region: string;
+  status: PublishState;
+  release_time: number;
+}
+
+export interface EnterpriseLabelRecord {
+  enterpriseName: string;
+  label: Array<{ type: number }>;
+}
+
+export interface JobsSeed {
+  enterprises: SeedEnterprise[];
+  onlineJobs: OnlineJobRecord[];
+  partTimeJobs: PartTimeJobRecord[];
+  resumes: ResumeRecord[];
+  personalPartTimes: PersonalPartTimeRecord[];
+}
+
+const DAY = 86_400_000;
+// A fixed "now" keeps the seed the same on every start; times are spread before it.
+const SEED_TIME = Date.UTC(2026, 11, 20, 2, 0, 0);
+const YEAR = 365 * DAY;
+
+function seedEnterprises(): SeedEnterprise[] {
+  const rows: Array<[string, string, string, string, string, number, number, number[]]> = [
+    ['e2001', '诺韦尔星河科技有限公司', '3', '1001', '中心区人民路100号星河大厦', 120.161, 30.279, [0]],
+    ['e2002', '港湾食品有限公司', '2', '1002', '东湖区湖滨路58号', 120.186, 30.262, []],
+    ['e2003', '北岸物流有限公司', '4', '1003', '西岭区物流园8号', 120.121, 30.301, [1]],
+    ['e2004', '枫林零售连锁有限公司', '5', '1004', '南港区港城路31号', 120.205, 30.241, []],
+    ['e2005', '江畔建设工程有限公司', '3', '1005', '北岸区江北路210号', 120.173, 30.321, []],
+    ['e2006', '东湖智能制造有限公司', '5', '1002', '东湖区工业大道66号', 120.229, 30.268, [0, 1]],
+    ['e2007', '西岭康养服务有限公司', '2', '1003', '西岭区岭南大道120号', 120.109, 30.288, []],
+    ['e2008', '南港港务集团有限公司', '5', '1004', '南港区码头路1号', 120.214, 30.229, [0]],
+    ['e2009', '滨江教育咨询有限公司', '1', '1006', '滨江区滨江东路18号', 120.198, 30.209, []],
+    ['e2010', '高新微电子有限公司', '4', '1007', '高新区创业大道99号', 120.132, 30.251, [0]],
+    ['e2011', '临河餐饮管理有限公司', '2', '1008', '临河区河西街77号', 120.145, 30.335, [1]],
+    ['e2012', '青山绿色农业发展有限公司', '1', '1009', '青山县青山镇果园路5号', 120.061, 30.352, []],
+  ];
+  return rows.map(([userId, enterprise_name, enterprise_scale, region, address, lon, lat, labels]) => ({
+    userId, enterprise_name, enterprise_scale, region, address, lon, lat, labels,
+  }));
+}
+
+type JobRow = [
+  enterprise: string,
+  category: string,
+  name: string,
+  min: number | '',
+  max: number | '',
+  ageMin: number | '',
+  ageMax: number | '',
+  workPlace: string,
+  education: string,
+  workYear: string,
+  recruiters: number,
+  clicks: number,
+  status?: PublishState,
+];
+
+function seedOnlineJobs(enterprises: SeedEnterprise[]): OnlineJobRecord[] {
+  const rows: JobRow[] = [
+    ['e2001', '计算机/互联网', '前端开发工程师', 9000, 15000, 22, 35, '1001', '4', '3', 3, 986],
+    ['e2006', '生产/制造', '数控车床操作工', 6000, 8000, 20, 45, '1002,1007', '2', '2', 0, 954],
+    ['e2001', '计算机/互联网', '测试工程师', 8000, 12000, 22, 40, '1001', '3', '3', 2, 903],
+    ['e2002', '', '食品质检员', 5000, 5000, '', '', '1002', '2', '1', 4, 870],
+    ['e2003', '交通/物流', '仓储管理员', 5500, 7000, 20, 50, '1003', '1', '2', 5, 842],
+    ['e2004', '销售/零售', '门店店长', 7000, '', 25, 45, '1004', '3', '4', 2, 811],
+    ['e2005', '建筑/工程', '施工员', '', 9000, 22, 50, '1005', '3', '3', 6, 790],
+    ['e2006', '生产/制造', '设备维修技师', 8000, 11000, 25, 50, '1002', '2', '4', 3, 765],
+    ['e2007', '医疗/养老', '养老护理员', 4500, 6500, 18, 55, '1003', '1', '0', 0, 740],
+    ['e2008', '交通/物流', '集装箱调度员', 6500, 9000, 22, 45, '1004', '3', '3', 4, 722],
+    ['e2009', '教育/培训', '', 6000, 9000, 22, 40, '1006', '4', '2', 3, 701],
+    ['e2010', '电子/半导体', '芯片测试工程师', 10000, 18000, 22, 40, '1007', '4', '3', 5, 688],
+    ['e2011', '餐饮/服务', '中式厨师', 5000, 8000, 20, 50, '1008', '0', '3', 2, 671],
+    ['e2012', '农林牧渔', '农业技术员', 4500, 6000, 20, 50, '1009,1010', '2', '1', 3, 655],
+    ['e2001', '计算机/互联网', '后端开发工程师', 10000, 18000, 22, 38, '1001', '4', '4', 2, 640],
+    ['e2002', '生产/制造', '包装工', '', '', 18, 50, '1002', '0', '0', 10, 622],
+    ['e2003', '交通/物流', '货车司机', 7000, 10000, 25, 55, '1003,1005', '1', '3', 8, 604],
+    ['e2004', '销售/零售', '收银员', 3800, 4500, 18, 40, '1004', '1', '0', 6, 588],
+    ['e2005', '建筑/工程', '安全员', 6000, 8000, 22, 50, '1005', '3', '3', 2, 570],
+    ['e2006', '', '', 5000, 7000, 18, 45, '1002', '1', '0', 20, 555],
+    ['e2007', '医疗/养老', '康复治疗师', 6000, 9000, 22, 45, '1003', '3', '2', 2, 538],
+    ['e2008', '行政/后勤', '行政文员', 4000, 5500, 20, 35, '1004', '3', '1', 1, 521],
+    ['e2009', '教育/培训', '小学数学老师', 6000, 10000, 22, 40, '1006', '4', '3', 2, 507],
+    ['e2010', '电子/半导体', '工艺工程师', 9000, 14000, 24, 40, '1007', '5', '4', 2, 493],
+    ['e2011', '餐饮/服务', '餐厅服务员', 3800, 5000, 18, 40, '1008', '0', '0', 0, 478],
+    ['e2012', '销售/零售', '电商运营', 5000, 8000, 20, 35, '1009', '3', '2', 2, 462],
+    ['e2001', '设计/创意', 'UI设计师', 8000, 13000, 22, 35, '1001', '4', '3', 1, 447],
+    ['e2003', '交通/物流', '快递分拣员', 4500, 6000, 18, 45, '1003', '0', '0', 15, 431],
+    ['e2005', '建筑/工程', '造价员', 7000, 10000, 23, 45, '1005', '3', '4', 1, 415],
+    ['e2008', '交通/物流', '叉车司机', 6000, 7500, 20, 50, '1004', '1', '2', 4, 399],
+    ['e2010', '生产/制造', '品质检验员', 5000, 6500, 20, 40, '1007', '2', '1', 6, 384],
+    ['e2011', '行政/后勤', '门店会计', 5000, 7000, 22, 40, '1008', '3', '3', 1, 368],
+    ['e2004', '销售/零售', '理货员', 3800, 4800, 18, 45, '1004', '0', '0', 5, 1200, 'off'],
+    ['e2002', '生产/制造', '面点师', 5000, 7000, 20, 45, '1002', '1', '3', 2, 1100, 'create'],
+  ];
+  const byId = new Map(enterprises.map((enterprise) => [enterprise.userId, enterprise]));
+  return rows.map(([enterpriseId, category, name, min, max, ageMin, ageMax, workPlace, education, workYear, recruiters, clicks, status], index) => {
+    const enterprise = byId.get(enterpriseId)!;
+    const release = SEED_TIME - (index + 1) * DAY;
+    return {
+      id: String(1766000000000 + index * 1000),
+      name,
+      job_category: category ? String(100 + index) : '',
+      job_category_cn: category,
+      salary_min: min,
+      salary_max: max,
+      require_age_min: ageMin,
+      require_age_max: ageMax,
+      work_place: workPlace,
+      education,
+      work_year: workYear,
+      recruiter_num: recruiters,
+      job_desc: `负责${name || category || '相关'}岗位的日常工作，按公司制度完成各项任务。`,
+      lon: enterprise.lon,
+      lat: enterprise.lat,
+      status: status ?? 'pass',
+      enterprise_id: enterprise.userId,
+      enterprise_name: enterprise.enterprise_name,
+      enterprise_scale: enterprise.enterprise_scale,
+      region: enterprise.region,
+      if_platform_data: index % 3 === 0 ? '1' : '0',
+      release_time: release,
+      expire_time: release + 90 * DAY,
+      deliver_nums: (index * 7) % 23,
+      click_nums: clicks,
+    };
+  });
+}
+
+type PartRow = [
+  enterprise: string,
+  job: string,
+  jobType: string,
+  need: number,
+  salaryType: number,
+  min: number | '',
+  max: number | '',
+  workPlace: string,
+  start: number,
+  end: number,
+  clicks: number,
+];
+
+function seedPartTimeJobs(enterprises: SeedEnterprise[]): PartTimeJobRecord[] {
+  const rows: PartRow[] = [
+    ['e2004', '周末促销员', '1', 6, 1, 150, 200, '1004', 9, 18, 930],
+    ['e2011', '午市餐厅服务员', '2', 4, 0, 20, 25, '1008', 11, 14, 905],
+    ['e2009', '初中数学家教', '3', 2, 0, 80, 120, '1006', 18, 20, 880],
+    ['e2003', '夜班快递分拣', '4', 10, 3, 2, 3, '1003', 20, 24, 861],
+    ['e2006', '展会活动执行', '5', 8, 1, 200, 300, '1002,1007', 8, 17, 838],
+    ['e2001', '在线客服（兼职）', '6', 3, 2, 3000, 4000, '1001', 9, 12, 812],
+    ['e2002', '数据录入员', '7', 5, 4, 100, 150, '1002', 13, 17, 790],
+    ['e2004', '超市理货兼职', '1', 6, 0, 18, 22, '1004', 18, 22, 771],
+    ['e2011', '外卖打包员', '2', 4, 0, 18, 20, '1008', 17, 21, 750],
+    ['e2009', '少儿英语助教', '3', 2, 1, 150, 180, '1006', 14, 18, 733],
+    ['e2003', '同城配送骑手', '4', 12, 3, 5, 8, '1003,1004', 10, 20, 716],
+    ['e2007', '社区活动志愿协调', '5', 3, 1, 120, 160, '1003', 9, 16, 698],
+    ['e2008', '码头票务员', '6', 2, 0, 20, 28, '1004', 7, 11, 675],
+    ['e2010', '问卷数据整理', '7', 4, 3, 1, 2, '1007', 19, 22, 652],
+    ['e2012', '采摘季帮工', '5', 15, 1, '', '', '1009', 6, 12, 634],
+    ['e2005', '工地资料整理', '7', 1, 2, 2500, 3000, '1005', 9, 12, 611],
+    ['e2001', '软件测试（兼职）', '7', 2, 0, 40, 60, '1001', 19, 22, 590],
+    ['e2002', '节假日导购', '1', 5, 1, 160, 220, '1002', 10, 20, 572],
+    ['e2006', '产线临时工', '5', 20, 0, 22, 26, '1002', 8, 12, 555],
+    ['e2011', '宴会服务员', '2', 10, 1, 180, 240, '1008', 17, 22, 531],
+    ['e2007', '陪诊助理', '6', 2, 4, '', '', '1003', 8, 12, 510],
+  ];
+  const byId = new Map(enterprises.map((enterprise) => [enterprise.userId, enterprise]));
+  return rows.map(([enterpriseId, job, jobType, need, salaryType, min, max, workPlace, start, end, clicks], index) => {
+    const enterprise = byId.get(enterpriseId)!;
+    return {
+      id: String(1766100000000 + index * 1000),
+      job,
+      job_type: jobType,
+      need_num: need,
+      salary_type: salaryType,
+      salary_min: min,
+      salary_max: max,
+      work_year: String(index % 3),
+      education: String(index % 4),
+      user_id: enterprise.userId,
+      co_name: enterprise.enterprise_name,
+      co_address: enterprise.address,
+      enterprise_scale: enterprise.enterprise_scale,
+      work_place: workPlace,
+      time: [{ start_time: start, end_time: end }],
+      job_desc: `${job}，按排班到岗，工作认真负责。`,
+      status: 'pass',
+      release_time: SEED_TIME - (index + 1) * DAY / 2,
+      click_nums: clicks,
+    };
+  });
+}
+
+function seedResumes(): ResumeRecord[] {
+  const rows: Array<[string, Array<[string, string, string]>, string, string, number, string, number | '', string]> = [
+    ['p1001', [['前端开发', '101', '计算机/互联网']], '3', '4', 28, '8000', 12000, '1001'],
+    ['p1003', [['仓储管理', '105', '交通/物流'], ['', '106', '行政/后勤']], '4', '3', 32, '6000', 8000, '1003,1004'],
+    ['p1004', [['中式厨师', '113', '餐饮/服务']], '5', '0', 41, '面议', 9000, '1008'],
+    ['p1005', [['数学老师', '123', '教育/培训']], '2', '4', 26, '6000', 9000, '1006'],
+    ['p1006', [], '1', '2', 22, '4000', 5500, '1002'],
+    ['p1007', [['养老护理', '109', '医疗/养老']], '3', '1', 45, '4500', 6000, '1003'],
+    ['p1008', [['芯片测试', '112', '电子/半导体']], '3', '5', 29, '10000', 15000, '1007'],
+    ['p1009', [['货车司机', '117', '交通/物流']], '6', '1', 38, '7000', '', '1005'],
+    ['p1010', [['收银', '118', '销售/零售'], ['理货', '133', '销售/零售']], '0', '1', 20, '3800', 4500, '1004'],
+    ['p1011', [['施工员', '107', '建筑/工程']], '4', '3', 35, '', 9000, '1005'],
+    ['p1012', [['UI设计', '127', '设计/创意']], '2', '4', 25, '8000', 11000, '1001,1007'],
+    ['p1013', [['电商运营', '126', '销售/零售']], '3', '3', 30, '5000', 8000, ''],
+  ];
+  return rows.map(([userId, expected, workYear, education, age, salary, salaryMax, workPlace], index) => ({
+    id: String(1765000000000 + index * 1000),
+    user_id: userId,
+    version: index % 4 === 1 ? 'v_2' : 'v_1',
+    expect_job: expected.map(([job]) => job).filter(Boolean).join(','),
+    expected_job_json: expected.length
+      ? JSON.stringify(expected.map(([expect_job, expect_job_code, expect_job_name]) => ({ expect_job, expect_job_code, expect_job_name })))
+      : '',
+    work_year: workYear,
+    education,
+    birth_date: SEED_TIME - age * YEAR - (index + 1) * 20 * DAY,
+    salary,
+    salary_max: salaryMax,
+    work_place: workPlace,
+    status: 'pass',
+    update_time: SEED_TIME - index * DAY,
+  }));
+}
+
+function seedPersonalPartTimes(): PersonalPartTimeRecord[] {
+  const rows: Array<[string, string, string, number, string, number, number | '', number | '', string]> = [
+    ['p1001', '6', '6,7', 1, '1998-04-12', 0, 25, 35, '1001'],
+    ['p1003', '', '4', 0, '1990-09-03', 3, 5, 8, '1003'],
+    ['p1004', '2', '2', 0, '1985-01-20', 1, 150, 200, '1008'],
+    ['p1005', '3', '3', 1, '2000-11-08', 0, 80, 120, '1006'],
+    ['p1006', '1', '1,5', 1, '2003-06-30', 1, 150, 180, '1002,1004'],
+    ['p1007', '5', '5', 0, '1979-12-15', 1, 180, 220, '1003'],
+    ['p1008', '7', '7', 0, '1996-02-28', 0, 30, 40, '1007'],
+    ['p1009', '4', '4', 0, '1988-07-07', 3, 4, 6, '1005'],
+    ['p1010', '1', '1', 1, '2004-03-21', 0, 18, 22, '1004'],
+    ['p1011', '5', '5', 0, '1992-10-10', 1, 200, 260, ''],
+    ['p1012', '6', '6', 1, '1999-05-05', 2, 2500, 3200, '1001'],
+    ['p1013', '2', '2', 1, '2001-08-18', 0, 20, 25, '1008'],
+  ];
+  return rows.map(([userId, needJob, jobType, sex, birthday, salaryType, min, max, region], index) => ({
+    id: String(1765500000000 + index * 1000),
+    user_id: userId,
+    need_job: needJob,
+    job_type: jobType,
+    sex,
+    birthday,
+    salary_type: salaryType,
+    salary_min: min,
+    salary_max: max,
+    region,
+    status: 'pass',
+    release_time: SEED_TIME - index * DAY,
+  }));
+}
 
 export function seedJobs(): JobsSeed {
-  return {};
+  const enterprises = seedEnterprises();
+  return {
+    enterprises,
+    onlineJobs: seedOnlineJobs(enterprises),
+    partTimeJobs: seedPartTimeJobs(enterprises),
+    resumes: seedResumes(),
+    personalPartTimes: seedPersonalPartTimes(),
+  };
+}
+
+/** The label list as the label cache serves it: one entry per labelled enterprise. */
+export function enterpriseLabelsOf(enterprises: SeedEnterprise[]): EnterpriseLabelRecord[] {
+  return enterprises
+    .filter((enterprise) => enterprise.labels.length)
+    .map((enterprise) => ({ enterpriseName: enterprise.enterprise_name, label: enterprise.labels.map((type) => ({ type })) }));
 }

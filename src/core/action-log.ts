@@ -8,7 +8,8 @@ export interface ActionLogEntry {
   type: 'list' | 'click' | 'detail';
   url: string;
   method: string;
-  content: Record<string, unknown>;
+  /** A record, or for some entries a list of records. */
+  content: Record<string, unknown> | Array<Record<string, unknown>>;
 }
 
 export function actionLog(entry: ActionLogEntry): void {

@@ -1,5 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // The home page.
-export const tabRoutes: RouteRecordRaw[] = [];
+export const tabRoutes: RouteRecordRaw[] = [
+  { path: '/home', name: 'home', component: () => import('./HomePage.vue') },
+];
 export const screenRoutes: RouteRecordRaw[] = [];
