@@ -5,13 +5,14 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
+import { faceModelsPlugin } from './scripts/face-models-plugin.ts';
 
 applyEnvDefaults();
 
 export default defineConfig({
   base: './',
   publicDir: 'static',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), faceModelsPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: process.env.QNLO_OUT_DIR || 'dist',
