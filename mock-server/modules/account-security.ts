@@ -18,22 +18,33 @@ const BASIC_INFO_FIELDS = [
   'present_address', 'present_address_code', 'address',
 ] as const satisfies readonly (keyof MockBasicInfo)[];
 
+interface Grant {
+  until: number;
+  /** The SMS code that earned it, when it came from the code check. */
+  code?: string;
+}
+
 /** Sessions (access tokens) that passed the old-password or code check and may write a password. */
-const passwordWriteGrants = new Map<string, number>();
+const passwordWriteGrants = new Map<string, Grant>();
 const GRANT_MS = 10 * 60_000;
 
 function sessionOf(c: MockContext): string {
   return c.req.header('Authorization') ?? '';
 }
 
-function grantPasswordWrite(c: MockContext): void {
-  passwordWriteGrants.set(sessionOf(c), Date.now() + GRANT_MS);
+function grantPasswordWrite(c: MockContext, code?: string): void {
+  passwordWriteGrants.set(sessionOf(c), { until: Date.now() + GRANT_MS, code });
+}
+
+function liveGrant(c: MockContext): Grant | undefined {
+  const grant = passwordWriteGrants.get(sessionOf(c));
+  return grant && grant.until > Date.now() ? grant : undefined;
 }
 
 function takePasswordWriteGrant(c: MockContext): boolean {
-  const until = passwordWriteGrants.get(sessionOf(c));
+  const grant = liveGrant(c);
   passwordWriteGrants.delete(sessionOf(c));
-  return until !== undefined && until > Date.now();
+  return grant !== undefined;
 }
 
 function decipherPassword(cipher: unknown): string | null {
@@ -89,8 +100,11 @@ function registerPhoneAndPassword(api: MockApp): void {
   api.get('/user/verificationCode', requireUser, (c) => {
     const code = (c.req.query('code') ?? '').trim();
     if (!code) return fail(c, 400, 'MissingParameter', '请输入验证码');
-    if (!checkSmsCode(currentUser(c).mobile, code)) return fail(c, 400, 'InvalidParameter', '验证码错误或已失效');
-    grantPasswordWrite(c);
+    // The page checks the code when the field loses focus and again at submit: a code this
+    // session has already passed stays good until the password is written.
+    const passed = liveGrant(c)?.code === code || checkSmsCode(currentUser(c).mobile, code);
+    if (!passed) return fail(c, 400, 'InvalidParameter', '验证码错误或已失效');
+    grantPasswordWrite(c, code);
     return c.json(SUCCESS);
   });
 
