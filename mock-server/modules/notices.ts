@@ -52,7 +52,17 @@ function ownMessages(c: MockContext, userId: string): MailMessage[] {
   return c.get('store').data.mailMessages.filter((message) => message.userList[0].user === userId);
 }
 
-export function registerNotices(api: MockApp): void {
+// The customer-service robot the personal centre opens in the in-app browser lives outside the
+// platform; this page stands in for it.
+const ROBOT_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>政策咨询</title>
+<style>body{margin:0;font:15px/1.6 sans-serif;background:#f5f6f8;color:#333}header{padding:14px 16px;background:#448aff;color:#fff;font-size:17px}
+.bubble{margin:16px;padding:12px 14px;border-radius:10px;background:#fff;max-width:80%}</style></head>
+<body><header>政策咨询</header><div class="bubble">您好，我是诺韦尔就业服务智能客服，请问有什么可以帮您？</div></body></html>`;
+
+export function registerNotices(api: MockApp, root: MockApp): void {
+  root.get('/outside/robot.html', (c) => c.html(ROBOT_PAGE));
+
   api.get('/getAuthData', requireUser, (c) => {
     const user = currentUser(c);
     // The real server sends the status as text; the app turns it into a number.
