@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { carriesCredential, http, isRefreshExempt, refreshExemptPaths } from './http';
 import { apiUrl, builtinConfig } from './settings';
 import { getLocalStorage, readUserInfo, storeTokenSet, storeUserInfo } from './storage';
@@ -60,10 +60,9 @@ describe('request and response hooks', () => {
 
   it('sends a guest to the login choice on a personal path, while the request still goes out', async () => {
     await http.get(apiUrl('/getAuthData')).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sentTo('/getAuthData')).toHaveLength(1);
     expect(sentTo('/getAuthData')[0]!.headers.authorization).toBeUndefined();
-    expect(visited).toContain('/login-mid');
+    await vi.waitFor(() => expect(visited).toContain('/login-mid'));
   });
 
   it.each([
@@ -105,21 +104,19 @@ describe('request and response hooks', () => {
     expect(outcomes.map((outcome) => (outcome as PromiseRejectedResult).reason)).toEqual([undefined, undefined]);
     expect(sentTo('/refreshToken')).toHaveLength(1);
     expect(sentTo('/qnlo-app-mid/a')).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(readUserInfo()).toEqual({});
-    expect(visited).toContain('/login-mid');
+    await vi.waitFor(() => expect(visited).toContain('/login-mid'));
   });
 
   it('turns a 403 into a reset and a reply with no value', async () => {
     signIn(harness, 'p1001');
     harness.store.forcedFailures.push({ path: '/employment/jobList', status: 403 });
     const reply = await http.get(apiUrl('/employment/jobList'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reply).toBeUndefined();
     expect(getLocalStorage('jwt_token')).toBeNull();
     expect(getLocalStorage('refresh_token')).toBeNull();
     expect(readUserInfo()).toEqual({});
-    expect(visited).toContain('/login-mid');
+    await vi.waitFor(() => expect(visited).toContain('/login-mid'));
   });
 
   it('rejects other failures with the response, whose code picks the text', async () => {
