@@ -316,7 +316,8 @@ function seedResumes(): ResumeRecord[] {
     ['p1013', [['电商运营', '126', '销售/零售']], '3', '3', 30, '5000', 8000, ''],
   ];
   return rows.map(([userId, expected, workYear, education, age, salary, salaryMax, workPlace], index) => ({
-    id: String(1765000000000 + index * 1000),
+    // One resume per seeker, named after its owner.
+    id: 'resume-' + userId,
     user_id: userId,
     version: index % 4 === 1 ? 'v_2' : 'v_1',
     expect_job: expected.map(([job]) => job).filter(Boolean).join(','),

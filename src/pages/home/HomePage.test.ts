@@ -279,7 +279,7 @@ describe('the enterprise recommendations', () => {
     signIn(harness, 'e2001');
     const wrapper = await open();
     await wrapper.find('.person-row').trigger('click');
-    expect(pushedTo()).toBe('/enterprise-center/resume-detail?id=1765000000000&version=v_1');
+    expect(pushedTo()).toBe('/enterprise-center/resume-detail?id=resume-p1001&version=v_1');
     await tapText(wrapper, '兼职人员推荐');
     expect(sentTo('goodPartPeopleNew')[0]!.body).toEqual({ pageSize: 3, pageNo: 1 });
     expect(wrapper.find('.person-row__masked').text()).toBe('***(客服专员)');
@@ -287,7 +287,7 @@ describe('the enterprise recommendations', () => {
     expect(pushedTo()).toBe('/part-time/employment-detail?id=1765500000000');
     await flushPromises();
     expect(logEntries()).toEqual([
-      { module: '企业中心/全职人员推荐/查看简历', type: 'click', url: '/enterprise-center/resume-detail?id=1765000000000&version=v_1', method: 'GET', content: [{ id: '1765000000000', version: 'v_1' }] },
+      { module: '企业中心/全职人员推荐/查看简历', type: 'click', url: '/enterprise-center/resume-detail?id=resume-p1001&version=v_1', method: 'GET', content: [{ id: 'resume-p1001', version: 'v_1' }] },
       { module: '企业中心/兼职人员推荐/详细信息', type: 'click', url: '/part-time/employment-detail?id=1765500000000', method: 'GET', content: [{ id: '1765500000000' }] },
     ]);
   });
