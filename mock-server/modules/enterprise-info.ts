@@ -25,6 +25,7 @@ function text(value: unknown): string {
 /** The enterprise's record as the app reads it: the stored fields plus the user's own. */
 export function enterpriseInfoOf(user: MockUser, record: EnterpriseRecord): Record<string, unknown> {
   return {
+    userId: user.userId,
     ...record,
     authStatus: user.authStatus,
     enterpriseName: user.enterpriseName ?? '',

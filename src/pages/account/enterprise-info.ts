@@ -4,7 +4,7 @@ import { http } from '@/core/http';
 import { apiUrl } from '@/core/settings';
 import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
 import type { DictionaryList, OrgUnit } from '@/core/dictionary';
-import { enterpriseInfoConstants } from './enterprise-info-constants';
+import { enterpriseInfoConstants, type ContactWayOption } from './enterprise-info-constants';
 
 /** A field as the server sends it: text, though codes and ids may come as numbers, or nothing. */
 type Text = string | number | null;
@@ -90,7 +90,8 @@ export interface UploadedImage {
   imgUrl: string;
 }
 
-export type ContactWay = '1' | '2' | '3';
+/** "1" mobile phone, "2" landline, "3" e-mail. */
+export type ContactWay = ContactWayOption['value'];
 
 /** One entry of a picker column: the code the form keeps and the text shown. */
 export interface PickerOption {
