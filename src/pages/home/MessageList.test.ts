@@ -84,6 +84,19 @@ describe('the message list', () => {
     expect(rows(wrapper)).toHaveLength(12);
   });
 
+  it('reloads from page 1 half a second after a pull', async () => {
+    fileMany('p1003', 2);
+    const wrapper = await open('p1003');
+    fileMany('p1003', 1, { title: '新到的通知' });
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    await flushPromises();
+    expect(listRequests()).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    await flushPromises();
+    expect(listRequests()).toEqual(['?currentPage=1&pageSize=10&type=&isRead=false', '?currentPage=1&pageSize=10&type=&isRead=false']);
+    expect(rows(wrapper)).toHaveLength(3);
+  });
+
   it('shows the empty state instead of the list when there is nothing', async () => {
     const wrapper = await open('p1003');
     expect(wrapper.text()).toContain('暂无数据');
