@@ -45,7 +45,7 @@ function notAnEnterprise(c: MockContext) {
 
 /** A picture may go into a record only when the user uploaded it. */
 function ownPicture(c: MockContext, user: MockUser, id: string): boolean {
-  return c.get('store').data.files.some((file) => file.id === id && file.ownerId === user.userId);
+  return c.get('store').data.uploadedFiles.some((file) => file.id === id && file.ownerId === user.userId);
 }
 
 function dictionaryCodes(c: MockContext, type: string): string[] {
@@ -155,14 +155,14 @@ export function registerEnterpriseInfo(api: MockApp): void {
     const type = imageType(bytes);
     if (!type) return fail(c, 400, 'InvalidFormat', '参数格式错误');
     const id = randomBytes(16).toString('hex');
-    c.get('store').data.files.push({ id, ownerId: currentUser(c).userId, type, bytes });
+    c.get('store').data.uploadedFiles.push({ id, ownerId: currentUser(c).userId, type, bytes });
     const imgUrl = new URL(c.req.url).origin + API_BASE + '/api/fileResService/file/' + id;
     return ok(c, { fileName: id, imgUrl });
   });
 
   // Picture elements load files themselves, without a token: the unguessable id is the key.
   api.get('/api/fileResService/file/:id', (c) => {
-    const file = c.get('store').data.files.find((stored) => stored.id === c.req.param('id'));
+    const file = c.get('store').data.uploadedFiles.find((stored) => stored.id === c.req.param('id'));
     if (!file) return fail(c, 404, 'NotFound', 'URL地址不存在');
     return c.body(new Uint8Array(file.bytes), 200, {
       'Content-Type': file.type,

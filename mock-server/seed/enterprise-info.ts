@@ -39,7 +39,7 @@ export interface StoredFile {
 export interface EnterpriseInfoSeed {
   /** By the enterprise's user id. */
   enterpriseRecords: Record<string, EnterpriseRecord>;
-  files: StoredFile[];
+  uploadedFiles: StoredFile[];
 }
 
 /** The city-level unit, listed before the districts in the enterprise district list. */
@@ -164,5 +164,5 @@ export function seedEnterpriseInfo(): EnterpriseInfoSeed {
       }),
     }),
   };
-  return { enterpriseRecords, files };
+  return { enterpriseRecords, uploadedFiles: files };
 }

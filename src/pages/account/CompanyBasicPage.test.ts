@@ -56,7 +56,7 @@ describe('an enterprise whose record is not complete', () => {
     await pick(page, '所属行业', '制造业');
     await submitForm(page);
 
-    const fileName = harness.store.data.files.at(-1)!.id;
+    const fileName = harness.store.data.uploadedFiles.at(-1)!.id;
     expect(uploads()[0]!.body).toMatchObject({ name: 'licence.png' });
     expect(saves()[0]!.body).toEqual({
       companyName: '港湾食品有限公司', enterpriseCode: '', businessLicenseImage: fileName, enterpriseScale: '3',
@@ -132,7 +132,7 @@ describe('the picture slot', () => {
     await flushPromises();
     const { content } = uploads()[0]!.body as { content: string };
     expect(content.startsWith('iVBORw0KGgo')).toBe(true);
-    expect(harness.store.data.files.at(-1)!.bytes.length).toBe(1024 * 1024);
+    expect(harness.store.data.uploadedFiles.at(-1)!.bytes.length).toBe(1024 * 1024);
   });
 
   it('keeps the picture chosen last when an earlier upload answers later', async () => {
@@ -145,7 +145,7 @@ describe('the picture slot', () => {
     await flushPromises();
     releaseFirst();
     await flushPromises();
-    const second = harness.store.data.files.find((file) => file.bytes.length === 200)!;
+    const second = harness.store.data.uploadedFiles.find((file) => file.bytes.length === 200)!;
     expect(page.find('.van-field img').attributes('src')).toMatch(new RegExp(second.id + '$'));
   });
 });

@@ -31,7 +31,7 @@ function fillRecord(harness: Harness): void {
     proofOfCommissionImage: 'seed-e2001-commission',
     enterpriseIntroduction: '北岸物流',
   });
-  for (const file of harness.store.data.files) if (file.ownerId === 'e2001') file.ownerId = 'e2003';
+  for (const file of harness.store.data.uploadedFiles) if (file.ownerId === 'e2001') file.ownerId = 'e2003';
 }
 
 describe('which mode the record opens', () => {
@@ -139,7 +139,7 @@ describe('submitting the authentication information', () => {
     expect(toastText()).toBe('操作成功');
     expect(page.find('form').exists()).toBe(false);
     expect(harness.store.findUser('e2003')!.authStatus).toBe('authenticating');
-    const logo = harness.store.data.files.at(-1)!.id;
+    const logo = harness.store.data.uploadedFiles.at(-1)!.id;
     expect(row(page, '单位图标')!.find('img').attributes('src')).toMatch(new RegExp(logo + '$'));
     expect(row(page, '单位参保地区')!.text()).toContain('西岭区');
     expect(row(page, '单位简称')!.text()).toContain('北岸物流');
