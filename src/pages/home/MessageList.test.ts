@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent } from 'vue';
+import type { AxiosAdapter } from 'axios';
+import { http } from '@/core/http';
 import { fileNotice, type SendBody } from '../../../mock-server/modules/notices';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 
@@ -95,6 +97,25 @@ describe('the message list', () => {
     await flushPromises();
     expect(listRequests()).toEqual(['?currentPage=1&pageSize=10&type=&isRead=false', '?currentPage=1&pageSize=10&type=&isRead=false']);
     expect(rows(wrapper)).toHaveLength(3);
+  });
+
+  it('shows only the reply of the latest request when an older one arrives late', async () => {
+    fileMany('p1003', 4);
+    harness.store.data.mailMessages.slice(-2).forEach((message) => (message.userList[0].isRead = true));
+    const answer = http.defaults.adapter as AxiosAdapter;
+    let releaseFirst: () => void = () => undefined;
+    http.defaults.adapter = async (config) => {
+      if (String(config.url).includes('isRead=false')) await new Promise<void>((resolve) => (releaseFirst = resolve));
+      return answer(config);
+    };
+    signIn(harness, 'p1003');
+    const wrapper = await mountRoute(harness, '/my-message-list');
+    await tapText(wrapper, '已读');
+    expect(rows(wrapper)).toHaveLength(2);
+    releaseFirst();
+    await flushPromises();
+    expect(rows(wrapper)).toHaveLength(2);
+    expect(wrapper.find('.tab.active').text()).toBe('已读');
   });
 
   it('shows the empty state instead of the list when there is nothing', async () => {
