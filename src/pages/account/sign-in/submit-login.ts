@@ -1,6 +1,5 @@
 // What every login does once its form passed: the request under a loading toast, the checked
 // store of the reply, then home; a failure goes to the page's own failure handling.
-import { ref } from 'vue';
 import { closeToast, showLoadingToast } from 'vant';
 import 'vant/es/toast/style';
 import type { Reply } from '@/core/http';
@@ -22,19 +21,4 @@ export async function submitLogin(
     closeToast();
     onFailure(reason);
   }
-}
-
-/** Keeps an action from running again while its request is under way. */
-export function useInFlight() {
-  const busy = ref(false);
-  async function run(task: () => Promise<void>): Promise<void> {
-    if (busy.value) return;
-    busy.value = true;
-    try {
-      await task();
-    } finally {
-      busy.value = false;
-    }
-  }
-  return { busy, run };
 }
