@@ -123,3 +123,11 @@ test('each enterprise state opens the right mode', async ({ page }) => {
   await expect(page.locator('.view-row', { hasText: '单位参保地区' })).toContainText('中心区');
   await picturesShown(page, 3);
 });
+
+test('a record that fails to load leaves the empty form, which cannot be sent', async ({ page, request }) => {
+  await request.post('/__test__/fail', { data: { path: '/enterpriseCenter/enterpriseInfo', status: 500, body: { errorCode: 'InternalError' } } });
+  await signInAs(page, 'e2002', '/setting/company-basic');
+  await expect(page.locator('.van-toast')).toContainText('服务器错误');
+  await expect(page.getByRole('button', { name: '提交' })).toBeDisabled();
+  await shot(page, 'enterprise-basic-load-failed');
+});
