@@ -3,6 +3,8 @@
 import { showFailToast } from 'vant';
 import 'vant/es/toast/style';
 import type { AxiosResponse } from 'axios';
+import type { Reply } from '@/core/http';
+import { MissingReplyData } from '@/core/reply';
 import { accountMessages } from '../kit/account-messages';
 
 /** The reply body's `errorInfo`, when the failure came with a readable one. */
@@ -17,4 +19,13 @@ export function showFailureIn(reason: unknown, line: (text: string) => void): vo
   const text = errorBodyText(reason);
   if (text) line(text);
   else showFailToast(accountMessages.error_500);
+}
+
+/**
+ * The reply itself; a request that ends without one (the session reset after a 403) did not do
+ * its work, so it fails like a reply without a body instead of counting as a success.
+ */
+export function replied<T>(reply: Reply<T>): AxiosResponse<T> {
+  if (!reply) throw new MissingReplyData();
+  return reply;
 }
