@@ -8,7 +8,9 @@ import {
   storeTokenSet,
   storeUserInfo,
   timeStampText,
+  type UserInfo,
 } from './storage';
+import { onSessionChange } from './session-events';
 
 const T0 = new Date('2027-01-01T08:00:00Z');
 
@@ -118,5 +120,21 @@ describe('session records', () => {
     expect(getLocalStorage('exp')).not.toBeNull();
     expect(getLocalStorage('refresh_token_time')).not.toBeNull();
     expect(readConfig()).toEqual({ context: '/c' });
+  });
+});
+
+describe('session change notices', () => {
+  it.each<[string, UserInfo[], number]>([
+    ['sign-in from a guest', [{ userId: 'p1', userType: 0 }], 1],
+    ['a merge of verification fields', [{ userId: 'p1', userType: 0 }, { userId: 'p1', userType: 0, authStatus: 2 }], 1],
+    ['another account with the same id', [{ userId: '7', userType: 0 }, { userId: '7', userType: 1 }], 2],
+    ['logout', [{ userId: 'p1', userType: 0 }, {}], 2],
+    ['a guest stored again', [{}, {}], 0],
+  ])('%s', (_label, records, notices) => {
+    let count = 0;
+    const stop = onSessionChange(() => count++);
+    records.forEach((record) => storeUserInfo(record));
+    stop();
+    expect(count).toBe(notices);
   });
 });

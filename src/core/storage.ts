@@ -89,10 +89,15 @@ export function readUserInfo(): UserInfo {
   return readRecord<UserInfo>('userInfo');
 }
 
+/** Who a record belongs to: a personal and an enterprise account may share an id. */
+function identityOf(user: UserInfo | null | undefined): string {
+  return user?.userId === undefined || user.userId === null ? '' : `${String(user.userType)}:${String(user.userId)}`;
+}
+
 export function storeUserInfo(user?: UserInfo | null): void {
-  const before = readUserInfo().userId;
+  const before = identityOf(readUserInfo());
   setLocalStorage('userInfo', JSON.stringify(user ?? {}));
-  if (String(before ?? '') !== String(user?.userId ?? '')) notifySessionChange();
+  if (before !== identityOf(user)) notifySessionChange();
 }
 
 export function isSignedIn(): boolean {
