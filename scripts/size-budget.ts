@@ -8,7 +8,7 @@ const JS_BUDGET_KB = 110;
 const CSS_BUDGET_KB = 45;
 
 /** Route modules shown on the first screen, by their source path. */
-export const FIRST_SCREEN_MODULES: string[] = [];
+export const FIRST_SCREEN_MODULES: string[] = ['src/pages/home/HomePage.vue'];
 
 interface ManifestChunk {
   file: string;

@@ -248,6 +248,7 @@ describe('taps', () => {
       expect(pushedTo()).toBe(target);
     }
     await wrapper.find('.business-guide').trigger('click');
+    await vi.waitFor(() => expect(openInAppBrowser).toHaveBeenCalled());
     expect(openInAppBrowser).toHaveBeenCalledWith(builtinConfig.brochure_url, '_blank', 'location=no,toolbar=yes');
   });
 

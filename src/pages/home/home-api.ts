@@ -1,6 +1,5 @@
 // Server calls of the home page. Every call resolves with what the page shows or rejects with
 // the reason its failure toast reads; the label list and the unread count never fail.
-import { decipherResponse } from '@/core/aes';
 import { fetchDictionaries } from '@/core/dictionary';
 import { http, type Reply } from '@/core/http';
 import { MissingReplyData, responseOf, type Envelope, type Page } from '@/core/reply';
@@ -77,8 +76,11 @@ export async function fetchTeaserPartTimeJobs(): Promise<PartTimeJob[]> {
   return rowsOf(responseOf(reply));
 }
 
-function recommendPageOf<T>(reply: Reply<Envelope<string>>): RecommendPage<T> {
-  const body = decipherResponse<RecommendPage<T> | null>(responseOf(reply));
+async function recommendPageOf<T>(reply: Reply<Envelope<string>>): Promise<RecommendPage<T>> {
+  const cipherText = responseOf(reply);
+  // Only enterprises get enciphered lists: the cipher stays out of everybody else's download.
+  const { decipherResponse } = await import('@/core/aes');
+  const body = decipherResponse<RecommendPage<T> | null>(cipherText);
   if (!body || typeof body !== 'object') throw new MissingReplyData();
   return body;
 }

@@ -20,6 +20,8 @@ export function useSeekerTeasers() {
   const fullList = ref<OnlineJob[]>(cachedRows('fullList'));
   const partList = ref<PartTimeJob[]>(cachedRows('partList'));
   const enterpriseLabel = ref<EnterpriseLabel[]>([]);
+  // Until a tab's first answer the page keeps room for its rows, so nothing below moves.
+  const answered = ref<Record<TeaserTab, boolean>>({ fullTime: false, partTime: false });
   const requests = { fullTime: latestRequest(), partTime: latestRequest() };
 
   async function loadTeaser<T>(
@@ -38,11 +40,13 @@ export function useSeekerTeasers() {
       rows = await fetchRows();
     } catch (reason) {
       if (!isCurrent()) return;
+      answered.value[tab] = true;
       clearHomeLoading();
       showHomeFailure(reason);
       return;
     }
     if (!isCurrent()) return;
+    answered.value[tab] = true;
     clearHomeLoading();
     list.value = join(rows, enterpriseLabel.value);
     setLocalStorage(cacheKey, list.value);
@@ -68,5 +72,5 @@ export function useSeekerTeasers() {
     return tab === 'fullTime' ? getJobList() : getNewJob();
   }
 
-  return { fullPartActive, fullList, partList, getJobList, changeFullPartTab };
+  return { fullPartActive, fullList, partList, answered, getJobList, changeFullPartTab };
 }
