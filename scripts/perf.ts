@@ -2,24 +2,13 @@
 // built app served by the stand-in on a free port, in the system Chromium.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium';
+import { freePort } from './free-port';
 
 const GOAL_SCORE = 95;
 const GOAL_CLS = 0.05;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 async function waitForServer(origin: string, server: ChildProcess): Promise<void> {
   const deadline = Date.now() + 30_000;
