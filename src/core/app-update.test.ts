@@ -27,7 +27,8 @@ async function load() {
   return { update, layer, toast: showFailToast };
 }
 
-describe('the update check and the package install', () => {
+// The first fresh load transforms the whole client and stand-in, which is slow on a busy machine.
+describe('the update check and the package install', { timeout: 20_000 }, () => {
   beforeEach(() => {
     window.deviceMsg = 'ANDROID';
   });
