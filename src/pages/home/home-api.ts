@@ -44,7 +44,7 @@ export async function fetchUnreadCount(): Promise<number> {
 }
 
 /** The enterprise label list; a body that is not a list, or a failure, gives none. */
-export async function fetchLabels(): Promise<EnterpriseLabel[]> {
+export async function getLabel(): Promise<EnterpriseLabel[]> {
   try {
     const reply = await http.get<unknown>(apiUrl('/employment/label/cache'));
     const body = reply?.data;

@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue';
 import { latestRequest } from '@/core/latest-request';
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
-import { fetchLabels, fetchTeaserJobs, fetchTeaserPartTimeJobs } from './home-api';
+import { getLabel, fetchTeaserJobs, fetchTeaserPartTimeJobs } from './home-api';
 import { clearHomeLoading, showHomeFailure, showHomeLoading } from './home-feedback';
 import type { EnterpriseLabel, OnlineJob, PartTimeJob } from './home-records';
 import { attachLabels, joinCategory } from './home-rows';
@@ -32,7 +32,7 @@ export function useSeekerTeasers() {
     cacheKey: string,
   ): Promise<void> {
     const isCurrent = requests[tab].begin();
-    enterpriseLabel.value = await fetchLabels();
+    enterpriseLabel.value = await getLabel();
     if (!isCurrent()) return;
     showHomeLoading();
     let rows: T[];
