@@ -28,7 +28,7 @@ export interface VersionInspection {
   appUpdateAbstractDesc?: string;
 }
 
-export const appUpdateMessages = {
+const appUpdateMessages = {
   up_to_date: '当前已是最新版本',
   check_failed: '检查更新失败，请稍后重试',
   file_system_failed: '文件系统加载失败',
@@ -37,7 +37,7 @@ export const appUpdateMessages = {
   install_failed: '安装包打开失败',
 } as const;
 
-export const PACKAGE_FILE_NAME = 'app-debug.apk';
+const PACKAGE_FILE_NAME = 'app-debug.apk';
 
 // Set by a check that found an update; lives only while the app runs.
 let downloadAddress = '';
@@ -46,10 +46,12 @@ let downloadAddress = '';
  * Whether a package address may be downloaded: https on a host the deployment allows, or the
  * app's own origin (where the stand-in serves its package in development).
  */
-export function isAllowedPackageAddress(address: string): boolean {
+function isAllowedPackageAddress(address: string): boolean {
   if (isAllowedOutsideAddress(address)) return true;
   try {
-    return typeof location !== 'undefined' && new URL(address).origin === location.origin;
+    // File addresses have no origin of their own ("null"), so they never match.
+    const origin = new URL(address).origin;
+    return typeof location !== 'undefined' && origin !== 'null' && origin === location.origin;
   } catch {
     return false;
   }
