@@ -1,19 +1,8 @@
 // Browser tests: the built app served by the stand-in in test mode, in the system Chromium at
 // phone size. Never downloads a browser.
 import { defineConfig, devices } from '@playwright/test';
-import { createServer } from 'node:net';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './scripts/find-chromium';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+import { freePort } from './scripts/free-port';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(NO_CHROMIUM_MESSAGE);

@@ -6,13 +6,20 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { faceModelsPlugin } from './scripts/face-models-plugin.ts';
+import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
 
 applyEnvDefaults();
 
 export default defineConfig({
   base: './',
   publicDir: 'static',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), faceModelsPlugin()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), faceModelsPlugin(), firstScreenPlugin()],
+  define: {
+    // Every component is written with the composition API; dropping the options API keeps the entry small.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: process.env.QNLO_OUT_DIR || 'dist',

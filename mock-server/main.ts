@@ -1,6 +1,7 @@
 // Serves the built app, its static files and the stand-in API on one origin.
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { compress } from 'hono/compress';
 import { existsSync } from 'node:fs';
 import { createMockApp } from './app';
 import { mockSettings } from './settings';
@@ -20,6 +21,8 @@ if (!existsSync(distDir)) {
 }
 
 const { app } = createMockApp({ testMode });
+// A real web server compresses what it sends; the first screen's load time depends on it.
+app.use('*', compress());
 app.use('/*', serveStatic({ root: distDir }));
 app.use('/*', serveStatic({ root: 'static' }));
 

@@ -3,12 +3,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_MODULES } from './first-screen';
 
 const JS_BUDGET_KB = 110;
 const CSS_BUDGET_KB = 45;
 
-/** Route modules shown on the first screen, by their source path. */
-export const FIRST_SCREEN_MODULES: string[] = ['src/pages/home/HomePage.vue'];
 
 interface ManifestChunk {
   file: string;
