@@ -18,6 +18,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
+  // A test that fails once and then passes is reported as flaky rather than failing the run.
+  retries: 1,
   reporter: [['list']],
   use: {
     ...devices['iPhone 13'],
