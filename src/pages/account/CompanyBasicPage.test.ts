@@ -102,6 +102,17 @@ describe('failures of the basic form', () => {
     expect(harness.sent.filter((request) => request.url.includes('/enterpriseInfo'))).toHaveLength(1);
   });
 
+  it('shows the text of a failed dictionary load, and the empty pickers keep the form from being sent', async () => {
+    harness.store.forcedFailures.push({ path: '/employment/dictionarys', status: 500, body: { errorCode: 'InternalError' } });
+    const page = await open('e2002');
+    expect(toastText()).toBe('服务内部错误');
+    await fieldOf(page, '单位规模')!.trigger('click');
+    expect(page.findAll('.van-picker-column__item')).toHaveLength(0);
+    await submitForm(page);
+    expect(page.findAll('.van-field__error-message').map((message) => message.text())).toEqual(['请选择单位规模', '请选择所属行业']);
+    expect(saves()).toHaveLength(0);
+  });
+
   it('treats a save reply without its response as a failure and reloads nothing', async () => {
     harness.store.forcedFailures.push({ path: '/basicInfo', status: 200, body: {} });
     const page = await open('e2002');
@@ -133,6 +144,22 @@ describe('the picture slot', () => {
     const { content } = uploads()[0]!.body as { content: string };
     expect(content.startsWith('iVBORw0KGgo')).toBe(true);
     expect(harness.store.data.uploadedFiles.at(-1)!.bytes.length).toBe(1024 * 1024);
+  });
+
+  it('keeps the earlier picture and its id when a later upload fails, and shows the text of its code', async () => {
+    const page = await open('e2002');
+    const slot = inputOf(page, '营业执照（副本）、登记证书（副本）原件');
+    await chooseFile(slot, pngFile('first.png', 100));
+    const first = harness.store.data.uploadedFiles.at(-1)!.id;
+    harness.store.forcedFailures.push({ path: '/employment/uploadImage', status: 400, body: { errorCode: 'InvalidFormat' } });
+    await chooseFile(slot, pngFile('second.png', 200));
+    expect(toastText()).toBe('参数格式错误');
+    expect(page.find('.van-field img').attributes('src')).toMatch(new RegExp(first + '$'));
+    expect(submitButton(page).attributes('disabled')).toBeUndefined();
+    await pick(page, '单位规模', '20人以下');
+    await pick(page, '所属行业', '信息技术');
+    await submitForm(page);
+    expect(saves()[0]!.body).toMatchObject({ businessLicenseImage: first });
   });
 
   it('keeps the picture chosen last when an earlier upload answers later', async () => {

@@ -48,6 +48,18 @@ describe('which mode the record opens', () => {
     },
   );
 
+  it.each([
+    ['a code the table knows', 400, { errorCode: 'Forbidden' }, '没有访问权限'],
+    ['no code', 500, { errorInfo: 'x' }, '服务器错误'],
+    ['a code the table lacks', 400, { errorCode: 'Unheard' }, '服务器错误'],
+  ])('a failed record load with %s shows the table\'s text and stays in the view', async (_label, status, body, message) => {
+    harness.store.forcedFailures.push({ path: '/enterpriseCenter/enterpriseInfo', status, body });
+    const page = await open('e2003');
+    expect(toastText()).toBe(message);
+    expect(page.find('form').exists()).toBe(false);
+    expect(row(page, '单位名称')).toBeDefined();
+  });
+
   it('"unauthorized" opens the form filled from the record', async () => {
     const page = await open('e2003');
     expect(page.find('form').exists()).toBe(true);
@@ -92,6 +104,18 @@ describe('the social-insurance district', () => {
 });
 
 describe('submitting the authentication information', () => {
+  it('asks for every required field in form order, and for nothing optional, before anything is sent', async () => {
+    const page = await open('e2003');
+    await inputOf(page, '单位名称').setValue('');
+    await inputOf(page, '经办人').setValue('');
+    await submitForm(page);
+    expect(page.findAll('.van-field__error-message').map((message) => message.text())).toEqual([
+      '请输入单位名称', '请选择地区', '请输入编号', '请输入经办人姓名', '请选择联系方式', '请输入单位简介',
+    ]);
+    expect(toastText()).toBe('');
+    expect(submits()).toHaveLength(0);
+  });
+
   it('asks for the identity document first when neither picture is there, and sends nothing', async () => {
     const page = await open('e2003');
     await inputOf(page, '单位社保编号').setValue('SB1003');
