@@ -23,6 +23,16 @@ describe('agreement and privacy texts', () => {
     expect(text).not.toMatch(/<(script|a|img|iframe)\b|on\w+=/i);
   });
 
+  it.each([
+    ['platform_personal_user_agreement', 2200],
+    ['platform_enterprise_user_agreement', 4000],
+    ['platform_privacy_policy', 5800],
+  ] as const)('%s reads at about %i characters', (name, length) => {
+    const shown = visible(agreementTexts[name]).length;
+    expect(shown).toBeGreaterThan(length * 0.9);
+    expect(shown).toBeLessThan(length * 1.1);
+  });
+
   it('numbers the enterprise clauses of the first five sections continuously', () => {
     const text = visible(agreementTexts.platform_enterprise_user_agreement);
     const firstFive = text.slice(0, text.indexOf('六、违约责任'));
