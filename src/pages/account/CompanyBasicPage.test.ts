@@ -188,7 +188,7 @@ describe('the completed record', () => {
     expect(page.find('form').exists()).toBe(false);
   });
 
-  it('opens the agreements as in-app addresses in a new window', async () => {
+  it('opens the agreements in a new window at the full address of the app\'s own route', async () => {
     const opened: unknown[][] = [];
     const original = window.open;
     window.open = ((...args: unknown[]) => {
@@ -204,8 +204,8 @@ describe('the completed record', () => {
       window.open = original;
     }
     expect(opened).toEqual([
-      ['#/setting/user-agreement?type=platform_enterprise_user_agreement', '_blank'],
-      ['#/setting/user-agreement?type=platform_privacy_policy', '_blank'],
+      [expect.stringMatching(/^https?:\/\/[^#]+#\/setting\/user-agreement\?type=platform_enterprise_user_agreement$/), '_blank'],
+      [expect.stringMatching(/^https?:\/\/[^#]+#\/setting\/user-agreement\?type=platform_privacy_policy$/), '_blank'],
     ]);
   });
 });
