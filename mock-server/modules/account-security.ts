@@ -180,10 +180,11 @@ function registerUserSettings(api: MockApp): void {
     const { userSettings } = c.get('store').data;
     let row = userSettings.find((setting) => setting.user_id === user.userId);
     if (!row) {
-      // A user without a record gets the platform's defaults, then the change.
+      // A user without a record saw every channel off and no consent to robot calls; the
+      // record starts from that, so one change never turns on what the user did not choose.
       const now = Date.now();
       row = {
-        id: randomKey(), user_id: user.userId, is_mp: 1, is_pc: 1, is_app: 1, is_robot: 1,
+        id: randomKey(), user_id: user.userId, is_mp: 0, is_pc: 0, is_app: 0, is_robot: 0,
         robot_start_time: '09:00', robot_end_time: '20:00', created_time: now, updated_time: now,
       };
       userSettings.push(row);

@@ -68,6 +68,17 @@ describe('the platform-notice switches', () => {
     expect(isOn('is_mp')).toBe(false);
     expect(document.body.textContent).toContain('参数值无效');
   });
+
+  it('turns on only the tapped channel for a user who had no record, robot calls still unaccepted', async () => {
+    signIn(harness, 'p1002');
+    await open('/setting/inform');
+    await switchOf('is_pc').trigger('click');
+    await flushPromises();
+    wrapper.unmount();
+    await open('/setting/inform');
+    expect([isOn('is_mp'), isOn('is_pc'), isOn('is_app')]).toEqual([false, true, false]);
+    expect(harness.store.data.userSettings.find((row) => row.user_id === 'p1002')!.is_robot).toBe(0);
+  });
 });
 
 describe('the robot-call consent', () => {
