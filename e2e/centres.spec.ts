@@ -62,6 +62,8 @@ test('an enterprise sees its centre, its message types and the way to complete i
   await page.locator('.van-dropdown-menu__item').click();
   await expect(page.locator('.van-dropdown-item__option').filter({ hasText: '惠企清单' })).toBeVisible();
   await expect(page.locator('.van-dropdown-item__option').filter({ hasText: '职业指导' })).toHaveCount(0);
+  // Let the options finish sliding down, so the picture shows the whole list.
+  await expect(page.locator('.van-dropdown-item__content[class*="enter-active"]')).toHaveCount(0);
   await shot(page, 'messages-enterprise-types');
   await page.locator('.van-dropdown-item__option').filter({ hasText: '惠企清单' }).click();
   await expect(messageTitles(page)).toHaveCount(2);
