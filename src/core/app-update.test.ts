@@ -49,10 +49,15 @@ describe('the update check and the package install', { timeout: 20_000 }, () => 
 
   it.each([
     ['up to date', () => (harness.store.data.appRelease.appVersion = '1.0.0'), '当前已是最新版本'],
-    ['a server error', () => harness.store.forcedFailures.push({ path: '/versions/inspection', status: 500 }), '检查更新失败，请稍后重试'],
-    ['no response member', () => harness.store.forcedFailures.push({ path: '/versions/inspection', status: 200, body: {} }), '检查更新失败，请稍后重试'],
-    ['a package outside the allowed hosts', () => (harness.store.data.appRelease.appDownloadUrl = 'https://files.example.org/q.apk'), '检查更新失败，请稍后重试'],
-    ['a package over plain http', () => (harness.store.data.appRelease.appDownloadUrl = 'http://localhost/q.apk'), '检查更新失败，请稍后重试'],
+    ['a server error', () => harness.store.forcedFailures.push({ path: '/versions/inspection', status: 500 }), '服务器错误'],
+    [
+      'an error with a known code',
+      () => harness.store.forcedFailures.push({ path: '/versions/inspection', status: 400, body: { errorCode: 'MissingParameter' } }),
+      '缺少参数',
+    ],
+    ['no response member', () => harness.store.forcedFailures.push({ path: '/versions/inspection', status: 200, body: {} }), '服务器错误'],
+    ['a package outside the allowed hosts', () => (harness.store.data.appRelease.appDownloadUrl = 'https://files.example.org/q.apk'), '服务器错误'],
+    ['a package over plain http', () => (harness.store.data.appRelease.appDownloadUrl = 'http://localhost/q.apk'), '服务器错误'],
   ])('%s: a manual check says so, a silent one says nothing', async (_label, arrange, text) => {
     const { update, toast } = await load();
     arrange();

@@ -3,8 +3,9 @@
 import { showFailToast } from 'vant';
 import 'vant/es/toast/style';
 import { http, type Reply } from './http';
-import type { Envelope } from './reply';
+import { MissingReplyData, responseOf, showFailure, type Envelope } from './reply';
 import { apiUrl } from './settings';
+import { SERVER_ERROR_TEXT } from '@/resources/error-texts';
 import { isAllowedOutsideAddress } from '@/platform/in-app-browser';
 import {
   downloadFile,
@@ -30,7 +31,6 @@ export interface VersionInspection {
 
 const appUpdateMessages = {
   up_to_date: '当前已是最新版本',
-  check_failed: '检查更新失败，请稍后重试',
   file_system_failed: '文件系统加载失败',
   file_create_failed: '文件创建失败',
   download_failed: '下载失败，请重试',
@@ -57,7 +57,7 @@ function isAllowedPackageAddress(address: string): boolean {
   }
 }
 
-async function inspect(): Promise<VersionInspection | undefined> {
+async function inspect(): Promise<VersionInspection> {
   const appType = window.deviceMsg === 'ANDROID' ? 'Android' : 'iOS';
   const version = await installedVersion();
   if (!version) throw new Error('no installed version');
@@ -65,29 +65,25 @@ async function inspect(): Promise<VersionInspection | undefined> {
     apiUrl('/common/system/versions/inspection') +
       '?appType=' + appType + '&appVersion=' + encodeURIComponent(version) + '&toast=false',
   );
-  if (reply?.status !== 200) throw new Error('no reply');
-  return reply.data?.response ?? undefined;
+  if (reply?.status !== 200) throw new MissingReplyData();
+  return responseOf(reply);
 }
 
 /**
  * Asks whether an update exists; calls `onUpdate` with the reply when one does. A check the
- * user asked for reports every other outcome, and a failed check says so rather than
- * claiming the app is up to date.
+ * user asked for reports every other outcome; a failed check (no reply, no data, a package
+ * address we will not fetch) shows the failure text rather than claiming the app is up to date.
  */
 export async function checkAppUpdate(
   manual: boolean | 1,
   onUpdate?: (inspection: VersionInspection) => void,
 ): Promise<void> {
   const report = manual === true || manual === 1;
-  let inspection: VersionInspection | undefined;
+  let inspection: VersionInspection;
   try {
     inspection = await inspect();
-  } catch {
-    if (report) showFailToast(appUpdateMessages.check_failed);
-    return;
-  }
-  if (!inspection) {
-    if (report) showFailToast(appUpdateMessages.check_failed);
+  } catch (reason) {
+    if (report) showFailure(reason);
     return;
   }
   if (inspection.needUpdate !== true) {
@@ -96,7 +92,7 @@ export async function checkAppUpdate(
   }
   const address = inspection.appDownloadUrl ?? '';
   if (!isAllowedPackageAddress(address)) {
-    if (report) showFailToast(appUpdateMessages.check_failed);
+    if (report) showFailToast(SERVER_ERROR_TEXT);
     return;
   }
   downloadAddress = address;
