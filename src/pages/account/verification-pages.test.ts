@@ -214,8 +214,11 @@ describe('the live-face page', () => {
     expect(engine.detect.mock.calls.length).toBe(cycles);
   });
 
-  it('shows an error reply\'s reason as toast and tip, and stays unverified', async () => {
-    harness.store.forcedFailures.push({ path: '/user/reaName/photo', status: 500, body: { errorCode: 'Busy', errorInfo: '比对服务繁忙' } });
+  it.each([
+    ['an error reply\'s reason as toast and tip', 500, { errorCode: 'Busy', errorInfo: '比对服务繁忙' }, '比对服务繁忙', '比对服务繁忙'],
+    ['a reply without its verdict as a failed check', 200, {}, '实名认证不通过，请重试', '已检测到活体，正在认证中'],
+  ])('shows %s, and stays unverified', async (_label, status, body, toast, shownTip) => {
+    harness.store.forcedFailures.push({ path: '/user/reaName/photo', status, body });
     // One turned head, then a detection that never ends, so no later cycle changes the tip.
     engine.detect.mockResolvedValueOnce(turnedFace()).mockReturnValue(new Promise(() => undefined));
     await open('/setting/face-detection?xm=王小明&sfzmhm=11010119900307123x');
@@ -223,8 +226,8 @@ describe('the live-face page', () => {
     await (wrapper!.find('video').element as HTMLVideoElement).play();
     await wrapper!.find('.van-button').trigger('click');
     await pass(1000);
-    expect(tip()).toBe('比对服务繁忙');
-    expect(showFailToast).toHaveBeenCalledWith('比对服务繁忙');
+    expect(tip()).toBe(shownTip);
+    expect(showFailToast).toHaveBeenCalledWith(toast);
     expect(readUserInfo().authStatus).toBe(0);
     expect(harness.router.currentRoute.value.path).toBe('/setting/face-detection');
   });
