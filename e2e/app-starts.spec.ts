@@ -1,7 +1,9 @@
 import { test } from '@playwright/test';
-import { expect, resetServer, shot, stored } from './support';
+import { expect, resetServer, shot, signInAs, stored } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
+
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
 test('the app starts, fetches and stores the server configuration', async ({ page }) => {
   const configRequest = page.waitForRequest((request) => request.url().includes('/qnlo-app-mid/config?t='));
@@ -13,6 +15,17 @@ test('the app starts, fetches and stores the server configuration', async ({ pag
     jumpGovernmentNetwork: 'true',
   });
   expect(await page.evaluate(() => window.deviceMsg)).toBe('ANDROID');
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.locator('.van-tabbar-item')).toHaveText(['首页', '工作', '周边', '我的']);
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页');
+});
+
+test('a signed-in start still asks for the configuration without a credential', async ({ page }) => {
+  await signInAs(page, 'p1001');
+  const configRequest = page.waitForRequest((request) => request.url().includes('/qnlo-app-mid/config?t='));
+  await page.reload();
+  expect((await configRequest).headers().authorization).toBeUndefined();
+  expect(await stored(page, 'jwt_token')).toBeTruthy();
 });
 
 test('a guest opening a guarded path lands on the login choice', async ({ page }) => {
@@ -20,4 +33,22 @@ test('a guest opening a guarded path lands on the login choice', async ({ page }
   await expect(page).toHaveURL(/#\/login-mid$/);
   expect(await stored(page, 'userInfo')).toBe('{}');
   await shot(page, 'guest-guarded-path');
+});
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: IPHONE });
+
+  test('the tab bar is taller and its labels stay inside it', async ({ page }) => {
+    await page.goto('/#/personal-center');
+    const bar = page.locator('.van-tabbar');
+    await expect(page.locator('.tabbar-ios-height')).toBeVisible();
+    const box = (await bar.boundingBox())!;
+    expect(box.height).toBe(84);
+    for (const label of await page.locator('.van-tabbar-item__text').all()) {
+      const item = (await label.boundingBox())!;
+      expect(item.y).toBeGreaterThanOrEqual(box.y);
+      expect(item.y + item.height).toBeLessThanOrEqual(box.y + box.height);
+    }
+    await shot(page, 'tab-bar-iphone');
+  });
 });
