@@ -108,6 +108,27 @@ describe('request and response hooks', () => {
     await vi.waitFor(() => expect(visited).toContain('/login-mid'));
   });
 
+  it.each<[string, number, unknown]>([
+    ['a server error', 500, { errorCode: 'InternalError' }],
+    ['a success without a token set', 200, {}],
+    ['a set without its refresh token', 200, { response: { token: 'new', exp: Date.now() + 1800_000 } }],
+    ['a set without its expiry', 200, { response: { token: 'new', refresh_token: 'r2' } }],
+  ])('keeps the old token set whole when the renewal answers %s', async (_label, status, body) => {
+    signIn(harness, 'p1001');
+    localStorage.setItem('exp', JSON.stringify({ data: Date.now() - 1, timeStamp: new Date().toString() }));
+    const before = ['jwt_token', 'refresh_token', 'exp', 'refresh_token_time'].map((key) => getLocalStorage(key));
+    harness.store.forcedFailures.push({ path: '/refreshToken', status, body, times: 1 });
+    const outcome = await http.get(apiUrl('/a')).then(
+      () => 'resolved',
+      (reason: unknown) => reason,
+    );
+    expect(outcome).toBeUndefined();
+    expect(sentTo('/qnlo-app-mid/a')).toHaveLength(0);
+    expect(['jwt_token', 'refresh_token', 'exp', 'refresh_token_time'].map((key) => getLocalStorage(key))).toEqual(before);
+    expect(readUserInfo()).not.toEqual({});
+    expect(visited).toEqual([]);
+  });
+
   it('turns a 403 into a reset and a reply with no value', async () => {
     signIn(harness, 'p1001');
     harness.store.forcedFailures.push({ path: '/employment/jobList', status: 403 });

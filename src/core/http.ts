@@ -56,7 +56,8 @@ async function renewTokens(): Promise<void> {
     skipRefreshCheck: true,
   });
   const token = reply?.data?.response;
-  if (!token || !token.token) throw new Error('token renewal failed');
+  // A set with a member missing would leave the session half-written: keep the old one.
+  if (!token?.token || !token.refresh_token || !token.exp) throw new Error('token renewal failed');
   storeTokenSet(token);
 }
 
