@@ -77,6 +77,25 @@ describe('personal password login', () => {
     expect(sentTo('/personalPasswordLogin')).toHaveLength(0);
   });
 
+  it('opens the two agreements in a new window and keeps the form as it is', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    try {
+      const wrapper = await mountRoute(harness, '/login');
+      await fill(wrapper, '13800000001');
+      for (const link of wrapper.findAll('.consent-box__link')) await link.trigger('click');
+      expect(opened.mock.calls).toEqual(
+        ['platform_personal_user_agreement', 'platform_privacy_policy'].map((type) => [
+          expect.stringMatching(new RegExp(`^https?://[^#]+#/setting/user-agreement\\?type=${type}$`)),
+          '_blank',
+        ]),
+      );
+      expect(path()).toBe('/login');
+      expect((inputs(wrapper)[0]!.element as HTMLInputElement).value).toBe('13800000001');
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
   it.each([
     ['a wrong password: the server\'s text', undefined, '用户名或密码错误'],
     ['a 500 without a body', { path: '/personalPasswordLogin', status: 500 }, '服务器错误'],
