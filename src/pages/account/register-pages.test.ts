@@ -66,6 +66,17 @@ describe('registration', () => {
     expect(sentTo('/user/sendRegisterVCode')).toHaveLength(0);
   });
 
+  it('takes a check reply without its answer for a failed check, not for a taken number', async () => {
+    const wrapper = await mountRoute(harness, '/register');
+    harness.store.forcedFailures.push({ path: '/user/checkPhoneRegister', status: 200, body: {}, times: 2 });
+    await type(wrapper, 0, '13812345678');
+    expect(showFailToast).toHaveBeenCalledWith('服务器错误');
+    expect(wrapper.text()).not.toContain('该手机号已被注册');
+    await tap(wrapper, '.sms-code-field__send');
+    expect(showFailToast).toHaveBeenCalledTimes(2);
+    expect(sentTo('/user/sendRegisterVCode')).toHaveLength(0);
+  });
+
   it('registers a new number with its code: the password under the configuration key, nobody signed in, then home', async () => {
     const wrapper = await mountRoute(harness, '/register');
     await type(wrapper, 0, '13812345678');
