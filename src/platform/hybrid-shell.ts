@@ -40,8 +40,9 @@ export function onDeviceReady(listener: () => void): void {
 }
 
 export function onOffline(listener: () => void): void {
-  document.addEventListener('offline', listener);
-  window.addEventListener('offline', listener);
+  // Inside the shell the web view reports the same loss on the window too: listen to one.
+  if (native()) document.addEventListener('offline', listener);
+  else window.addEventListener('offline', listener);
 }
 
 export function setBackButtonHandler(handler: (() => void) | null, previous?: (() => void) | null): void {
