@@ -62,7 +62,10 @@ export class MockStore {
     return this.findUser(grant.userId);
   }
 
-  /** Trades a live refresh token for a new set; the old pair stops working. */
+  /**
+   * Trades a live refresh token for a new set. The refresh token is used up; its access token
+   * lives on until it expires, so requests already on their way still pass.
+   */
   renew(refreshToken: string | undefined): TokenSet | undefined {
     const grant = refreshToken ? this.refreshTokens.get(refreshToken) : undefined;
     if (!grant || grant.expires <= Date.now() || !this.findUser(grant.userId)) return undefined;
