@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 import { readUserInfo } from '@/core/storage';
 import type { FaceEngine, FaceLandmarks } from '@/platform/face-engine';
-import { openCamera, requestCameraPermission } from '@/platform/camera';
+import { CameraUnsupported, openCamera, requestCameraPermission } from '@/platform/camera';
 import { showFailToast, showToast } from 'vant';
 
 vi.mock('vant', async (original) => ({
@@ -179,11 +179,15 @@ describe('the live-face page', () => {
     expect(wrapper!.text()).toContain('实名认证服务由Norvale市公安局提供');
   });
 
-  it('says why when the camera cannot be opened, and offers no start button', async () => {
-    vi.mocked(openCamera).mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
+  it.each([
+    ['is refused', new DOMException('denied', 'NotAllowedError'), showFailToast],
+    ['cannot even be asked for', new CameraUnsupported(), showToast],
+  ])('says why when the camera %s, and offers no start button', async (_label, reason, toast) => {
+    vi.mocked(openCamera).mockRejectedValue(reason);
     await open('/setting/face-detection?xm=王小明&sfzmhm=11010119900307123x');
     await pass(1000);
-    expect(showFailToast).toHaveBeenCalledWith('摄像头初始化失败，请确保相机权限已经开启。');
+    expect(toast).toHaveBeenCalledWith('摄像头初始化失败，请确保相机权限已经开启。');
+    expect(toast === showToast ? showFailToast : showToast).not.toHaveBeenCalled();
     expect(previewShown()).toBe(false);
   });
 
