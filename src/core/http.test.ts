@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { carriesCredential, http, isRefreshExempt, refreshExemptPaths } from './http';
 import { apiUrl, builtinConfig } from './settings';
 import { getLocalStorage, readUserInfo, storeTokenSet, storeUserInfo } from './storage';
@@ -138,6 +139,21 @@ describe('request and response hooks', () => {
     expect(getLocalStorage('refresh_token')).toBeNull();
     expect(readUserInfo()).toEqual({});
     await vi.waitFor(() => expect(visited).toContain('/login-mid'));
+  });
+
+  it('fails with no value and keeps the session when no answer comes', async () => {
+    signIn(harness, 'p1001');
+    const adapter = http.defaults.adapter;
+    http.defaults.adapter = (config) => Promise.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config));
+    const outcome = await http.get(apiUrl('/getAuthData')).then(
+      () => 'resolved',
+      (reason: unknown) => reason,
+    );
+    http.defaults.adapter = adapter;
+    expect(outcome).toBeUndefined();
+    expect(getLocalStorage('jwt_token')).toBeTruthy();
+    expect(readUserInfo()).not.toEqual({});
+    expect(visited).toEqual([]);
   });
 
   it('rejects other failures with the response, whose code picks the text', async () => {
