@@ -59,9 +59,13 @@ test('an incomplete enterprise completes its record with a picture, then applies
   await picturesShown(page, 1);
   await shot(page, 'enterprise-basic-view');
 
-  const agreement = page.waitForEvent('popup');
+  const opening = page.waitForEvent('popup');
   await page.getByText('《单位用户服务协议》').click();
-  expect((await agreement).url()).toContain('#/setting/user-agreement?type=platform_enterprise_user_agreement');
+  const agreement = await opening;
+  expect(agreement.url()).toContain('#/setting/user-agreement?type=platform_enterprise_user_agreement');
+  await expect(agreement.getByText('一体化服务平台单位用户服务协议').first()).toBeVisible();
+  // A window left open over the app slows every later step of this page.
+  await agreement.close();
 
   await page.goto('/#/setting/enterprise-theme');
   await expect(page.locator('.van-nav-bar__title')).toHaveText('企业主题信息');
