@@ -89,3 +89,28 @@ test('a guest sees both centres with the sign-in link and is sent to the login c
   await page.goto('/#/my-message-list');
   await expect(page).toHaveURL(/#\/login-mid$/);
 });
+
+test('the message list pages on when it comes back after the empty view', async ({ page }) => {
+  // A long unread list and an empty read tab, so the list gives way to the empty view and back.
+  const notices = Array.from({ length: 25 }, (_, index) => ({
+    _id: 'n' + index, title: '通知' + index, type: 3, level: '', timeStamp: 1766000000000, userList: [{ isRead: false }],
+  }));
+  const asked: string[] = [];
+  await page.route('**/readMsgByPage**', async (route) => {
+    const query = new URL(route.request().url()).searchParams;
+    asked.push(query.get('isRead') + ':' + query.get('currentPage'));
+    const rows = query.get('isRead') === 'true' ? [] : notices;
+    const pageNo = Number(query.get('currentPage'));
+    await route.fulfill({ json: { response: { content: rows.slice(pageNo * 10 - 10, pageNo * 10), pagination: { totalCount: rows.length } } } });
+  });
+  await signInAs(page, 'p1003', '/my-message-list');
+  // Ten rows leave the list's end within reach of a phone screen, so the second page follows.
+  await expect(messageTitles(page)).toHaveCount(20);
+
+  await page.getByRole('tab', { name: '已读' }).click();
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await page.getByRole('tab', { name: '未读' }).click();
+  await expect(messageTitles(page)).toHaveCount(20);
+  expect(asked.slice(-3)).toEqual(['true:1', 'false:1', 'false:2']);
+  await shot(page, 'messages-after-empty');
+});
