@@ -82,6 +82,7 @@ describe('the basic-information page', () => {
   it.each([
     ['a failed load', { status: 404, body: { errorCode: 'NotFound' } }, 'URL地址不存在'],
     ['a refused load', { status: 200, body: { code: '21004' } }, null],
+    ['a success reply without the record', { status: 200, body: { code: '00000' } }, '服务器错误'],
   ])('sends nothing after %s', async (_label, failure, text) => {
     harness.store.forcedFailures.push({ path: '/user/userInfo/users/basicInfo', ...failure });
     await open();
