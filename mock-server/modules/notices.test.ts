@@ -58,3 +58,14 @@ describe('stand-in notices', () => {
     expect(store.data.invitedResumes[0]!.status).toBe('2');
   });
 });
+
+describe('stand-in notice seed', () => {
+  it.each([
+    ['personal', 0, [1, 2, 3, 4, 5, 7]],
+    ['enterprise', 1, [1, 2, 3, 4, 6, 7]],
+  ])('gives the %s demo users a notice of every type of their list', (_kind, userType, types) => {
+    const { store } = setup();
+    const seen = new Set(store.data.mailMessages.filter((row) => row.userType === String(userType)).map((row) => row.type));
+    expect([...seen].sort()).toEqual(types);
+  });
+});

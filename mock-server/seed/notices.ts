@@ -107,6 +107,7 @@ export function seedNotices(): NoticesSeed {
     { title: '有企业查看了您发布的共享用工信息', type: 6, from: '平台通知', callBackUrl: '/share-labor/manage-list?type=lend' },
     { title: '您反馈的问题已答复', type: 7, from: '平台客服', callBackUrl: '', read: true },
     { title: '全职岗位“运维工程师”审核通过', type: 3, from: '平台通知', callBackUrl: '/full-time-management/index', read: true },
+    { title: '企业吸纳就业社会保险补贴政策解读', type: 1, from: '诺韦尔市人力资源和社会保障局', callBackUrl: '/law/policy-law-detail?id=law-5', read: true },
   ]);
   const e2002 = filed('e2002', 1, [
     { title: '请完善单位认证信息', type: 6, from: '平台通知', level: '2', callBackUrl: '/setting/company-basic' },
