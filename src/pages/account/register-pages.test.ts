@@ -189,3 +189,18 @@ describe('a 403 on a call of registration or retrieval', () => {
     expect(showSuccessToast).not.toHaveBeenCalled();
   });
 });
+
+describe('the server configuration key', () => {
+  it.each([
+    ['registration', '/register', '/user/personalRegister', ['13812345678', '', 'Newbie@2027']],
+    ['retrieval', '/retrieve-password', '/login/resetPassword', ['13800000001', '123456', 'Fresh@2028', 'Fresh@2028']],
+  ])('is the one stored when the password goes, also when it came after the %s page opened', async (_label, route, target, values) => {
+    storeConfig({});
+    const wrapper = await mountRoute(harness, route);
+    for (const [index, value] of values.entries()) if (value) await type(wrapper, index, value);
+    storeConfig({ rsaPublicKey: mockSettings.configRsaPublicKey });
+    await tap(wrapper, 'form');
+    expect(showFailToast).not.toHaveBeenCalledWith('密码加密失败，请检查密码或稍后重试');
+    expect(decipher((sentTo(target)[0]!.body as { password: string }).password)).toBe(values.at(-1));
+  });
+});
