@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { showToast } from 'vant';
+import { closeToast, showLoadingToast, showToast } from 'vant';
 import { http } from '@/core/http';
 import { getLocalStorage, readUserInfo, setLocalStorage, storeUserInfo } from '@/core/storage';
 import { openInAppBrowser } from '@/platform/in-app-browser';
 import { builtinConfig } from '@/core/settings';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
+import { encipher } from '../../../mock-server/crypto';
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -21,6 +22,8 @@ beforeEach(() => {
   harness = createHarness();
   vi.mocked(openInAppBrowser).mockClear();
   vi.mocked(showToast).mockClear();
+  vi.mocked(showLoadingToast).mockClear();
+  vi.mocked(closeToast).mockClear();
 });
 afterEach(() => harness.store.reset());
 
@@ -188,6 +191,24 @@ describe('the seeker teasers', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('blocks taps with "加载中.." while a teaser or the talents load, but not while resumes load', async () => {
+    const loadingTexts = () => vi.mocked(showLoadingToast).mock.calls.map(([options]) => options);
+    const wrapper = await open();
+    expect(loadingTexts()).toEqual([{ message: '加载中..', forbidClick: true, duration: 0 }]);
+    expect(closeToast).toHaveBeenCalledTimes(1);
+    await tapText(wrapper, '找兼职');
+    expect(loadingTexts()).toHaveLength(2);
+    expect(closeToast).toHaveBeenCalledTimes(2);
+
+    vi.mocked(showLoadingToast).mockClear();
+    signIn(harness, 'e2001');
+    const enterprise = await open();
+    await tapText(enterprise, '换一批');
+    expect(showLoadingToast).not.toHaveBeenCalled();
+    await tapText(enterprise, '兼职人员推荐');
+    expect(loadingTexts()).toEqual([{ message: '加载中..', forbidClick: true, duration: 0 }]);
+  });
+
   it('loads the part-time teaser on its tab, and only the newest of two quick taps counts', async () => {
     const wrapper = await open();
     const rowA = { id: 'a', job: '旧的回复', need_num: 1 };
@@ -337,6 +358,36 @@ describe('the enterprise recommendations', () => {
     expect(wrapper.findAll('.person-row__masked').map((row) => row.text())).toEqual(shown);
     await tapText(wrapper, '换一批');
     expect(pagesAsked('goodPartPeopleNew', 'pageNo')).toEqual([1, 2, 3, 3]);
+  });
+
+  it('takes the talents\' page count only from a page that has talents', async () => {
+    signIn(harness, 'e2001');
+    harness.store.data.personalPartTimes = harness.store.data.personalPartTimes.slice(0, 7);
+    const wrapper = await open();
+    await tapText(wrapper, '兼职人员推荐');
+    harness.store.forcedFailures.push({
+      path: '/goodPartPeopleNew', status: 200, body: { response: encipher({ content: [], totalCount: 0 }) }, times: 1,
+    });
+    await tapText(wrapper, '换一批');
+    expect(wrapper.findAll('.person-row')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    // Still three pages: the empty page 2 did not shrink the count to one.
+    await tapText(wrapper, '换一批');
+    expect(pagesAsked('goodPartPeopleNew', 'pageNo')).toEqual([1, 2, 3]);
+    expect(wrapper.findAll('.person-row')).toHaveLength(1);
+  });
+
+  it.each([
+    ['resumes', '/resume/recommend', null],
+    ['talents', '/goodPartPeopleNew', '兼职人员推荐'],
+  ])('says "服务器错误" when a page of %s comes without its rows, and keeps the rows', async (_label, path, tab) => {
+    signIn(harness, 'e2001');
+    const wrapper = await open();
+    if (tab) await tapText(wrapper, tab);
+    harness.store.forcedFailures.push({ path, status: 200, body: { response: encipher({ totalCount: 12 }) } });
+    await tapText(wrapper, '换一批');
+    expect(toasts()).toEqual(['服务器错误']);
+    expect(wrapper.findAll('.person-row')).toHaveLength(3);
   });
 
   it('says "服务器错误" for a reply that does not decipher and keeps the rows', async () => {
