@@ -4,7 +4,7 @@ import { http } from './http';
 import { apiUrl } from './settings';
 import { storeConfig, type ServerConfig } from './storage';
 
-export async function fetchServerConfig(): Promise<void> {
+export async function setConfigMsg(): Promise<void> {
   try {
     const reply = await http.get<ServerConfig>(apiUrl('/config?t=' + Date.now()));
     const body = reply?.data;
