@@ -273,6 +273,19 @@ describe('taps', () => {
     expect(openInAppBrowser).toHaveBeenCalledWith(builtinConfig.brochure_url, '_blank', 'location=no,toolbar=yes');
   });
 
+  it('opens the talent pool from the guests\' second carousel picture and from the enterprise banner', async () => {
+    const guest = await open();
+    const pictures = guest.findAll('.van-swipe-item .home-banner__img');
+    await pictures[0]!.trigger('click');
+    expect(pushedTo()).toBe('/recruit');
+    await pictures[1]!.trigger('click');
+    expect(pushedTo()).toBe('/employment-index');
+    signIn(harness, 'e2001');
+    const enterprise = await open();
+    await enterprise.find('.home-banner__img').trigger('click');
+    expect(pushedTo()).toBe('/employment-index');
+  });
+
   it('holds back 职业指导 with the "提示" dialog when the record carries the message', async () => {
     signIn(harness, 'p1001');
     storeUserInfo({ ...readUserInfo(), id_card_already_authorized_message: '该身份证已被其他账号认证' });
