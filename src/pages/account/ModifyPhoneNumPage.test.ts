@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { http } from '@/core/http';
 import { readUserInfo } from '@/core/storage';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 
@@ -87,8 +89,15 @@ describe('changing the phone number', () => {
     ['the server text of a refused change', { status: 400, body: { errorInfo: '验证码已失效' } }, '验证码已失效'],
     ['"验证码错误" for a refusal without text', { status: 400 }, '验证码错误'],
     ['"操作失败" for another code', { status: 200, body: { code: '21001' } }, '操作失败'],
-  ])('stays with %s', async (_label, failure, text) => {
-    harness.store.forcedFailures.push({ path: '/user/operation/users', ...failure });
+    ['"服务器错误" when the server cannot be reached', 'unreachable', '服务器错误'],
+  ] as const)('stays with %s', async (_label, failure, text) => {
+    if (failure === 'unreachable') {
+      const reach = http.defaults.adapter as AxiosAdapter;
+      http.defaults.adapter = (config) =>
+        config.url?.endsWith('/user/operation/users') ? Promise.reject(new AxiosError('Network Error')) : reach(config);
+    } else {
+      harness.store.forcedFailures.push({ path: '/user/operation/users', ...failure });
+    }
     await typeNumber('13912345678');
     await wrapper.find('input[name="verificationCode"]').setValue('123456');
     await submit();

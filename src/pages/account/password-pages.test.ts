@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { http } from '@/core/http';
 import { mockSettings } from '../../../mock-server/settings';
 import { hashPassword, rsaDecryptPassword } from '../../../mock-server/crypto';
 import { DEMO_PASSWORD } from '../../../mock-server/seed/index';
@@ -113,13 +115,24 @@ describe('setting a first password', () => {
     expect(harness.store.findUser('p1002')!.passwordHash).toBe(hashPassword(NEW_PASSWORD));
   });
 
-  it('reports a wrong code under its field and writes nothing', async () => {
+  const unreachable = () => {
+    const reach = http.defaults.adapter as AxiosAdapter;
+    http.defaults.adapter = (config) =>
+      config.url?.includes('/user/verificationCode') ? Promise.reject(new AxiosError('Network Error')) : reach(config);
+  };
+
+  it.each([
+    ['a wrong code', () => undefined, '验证码错误或已失效'],
+    // No answer says nothing about the code.
+    ['a check that got no answer', unreachable, '服务器错误'],
+  ])('reports %s under the code field and writes nothing', async (_label, breakCheck, text) => {
     wrapper = (await mountRoute(harness, '/setting/set-password')) as VueWrapper;
+    breakCheck();
     await type('verificationCode', '000000');
     await type('newPassword', NEW_PASSWORD);
     await type('newPasswordConfirm', NEW_PASSWORD);
     await submit();
-    expect(wrapper.find('.van-field__error-message').text()).toBe('验证码错误或已失效');
+    expect(wrapper.find('.van-field__error-message').text()).toBe(text);
     expect(sentTo('/user/operation/users/password')).toHaveLength(0);
   });
 
