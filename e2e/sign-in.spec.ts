@@ -65,6 +65,32 @@ test('a job seeker signs in by SMS code', async ({ page }) => {
   expect(await storedUser(page)).toMatchObject({ userId: 'p1001', userType: 0 });
 });
 
+test('a job seeker who forgot the password sets a new one and signs in with it', async ({ page }) => {
+  await page.goto('/#/login');
+  await page.getByText('遇到问题/忘记密码').click();
+  await expect(page).toHaveURL(/#\/retrieve-password$/);
+  await page.getByPlaceholder('手机号码').fill('13800000003');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.locator('.sms-code-field__send')).toHaveText(/^(60|59)$/);
+  await page.getByPlaceholder('短信验证码').fill('0123');
+  await page.getByPlaceholder('新密码长度8-30位').fill('Fresh@2028');
+  await page.getByPlaceholder('确认密码（两次密码必须一致）').fill('Fresh@2029');
+  await page.getByRole('button', { name: '重置密码' }).click();
+  await expect(page.getByText('请输入正确格式的短信验证码')).toBeVisible();
+  await expect(page.getByText('两次密码必须一致')).toBeVisible();
+  await shot(page, 'sign-in-retrieve-refused');
+  await page.getByPlaceholder('短信验证码').fill(await smsCode(page, '13800000003'));
+  await page.getByPlaceholder('确认密码（两次密码必须一致）').fill('Fresh@2028');
+  await page.getByRole('button', { name: '重置密码' }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+
+  await page.getByPlaceholder('请输入手机号').fill('13800000003');
+  await page.getByPlaceholder('请输入密码').fill('Fresh@2028');
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+  expect(await storedUser(page)).toMatchObject({ userId: 'p1003', userType: 0 });
+});
+
 test('an enterprise signs in by account', async ({ page }) => {
   await page.goto('/#/enterprise-login');
   await page.getByPlaceholder('请输入用户名/手机号').fill('ab');
