@@ -143,6 +143,7 @@ test('the settings hub shows each user kind its entries', async ({ page }) => {
   await shot(page, 'sign-in-settings-personal');
   await page.getByText('个人信息').click();
   await expect(page.getByText('用户未认证，是否跳转认证！')).toBeVisible();
+  await expect(page.locator('.van-dialog')).toHaveCSS('opacity', '1');
   await shot(page, 'sign-in-settings-gate');
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page).toHaveURL(/#\/setting\/index$/);
@@ -161,6 +162,7 @@ test('logout of a provincially signed-in enterprise returns a guest to home and 
   const siteLogout = page.waitForRequest((request) => request.url().includes('/zelvor/logout?gotoUrl='));
   await page.getByRole('button', { name: '退出登录' }).click();
   await expect(page.getByText('是否确认退出')).toBeVisible();
+  await expect(page.locator('.van-dialog')).toHaveCSS('opacity', '1');
   await shot(page, 'sign-in-logout-confirm');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page).toHaveURL(/#\/home$/);
