@@ -95,6 +95,8 @@ test('the message list pages on when it comes back after the empty view', async 
   const notices = Array.from({ length: 25 }, (_, index) => ({
     _id: 'n' + index, title: '通知' + index, type: 3, level: '', timeStamp: 1766000000000, userList: [{ isRead: false }],
   }));
+  await signInAs(page, 'p1003', '/personal-center');
+  // Switched on only after the sign-in, so the sign-in's own page loads keep their usual timing.
   const asked: string[] = [];
   await page.route('**/readMsgByPage**', async (route) => {
     const query = new URL(route.request().url()).searchParams;
@@ -103,7 +105,7 @@ test('the message list pages on when it comes back after the empty view', async 
     const pageNo = Number(query.get('currentPage'));
     await route.fulfill({ json: { response: { content: rows.slice(pageNo * 10 - 10, pageNo * 10), pagination: { totalCount: rows.length } } } });
   });
-  await signInAs(page, 'p1003', '/my-message-list');
+  await page.getByText('消息中心', { exact: true }).click();
   // Ten rows leave the list's end within reach of a phone screen, so the second page follows.
   await expect(messageTitles(page)).toHaveCount(20);
 
