@@ -104,6 +104,19 @@ test('a job seeker sends feedback', async ({ page }) => {
   await expect(page).toHaveURL(/#\/personal-center$/);
 });
 
+test('a job seeker who lengthens a short description sends it with one tap', async ({ page }) => {
+  await signInAs(page, 'p1001', '/setting/feedback');
+  const description = page.getByPlaceholder('请补充详细问题和意见，不少于10个字的描述');
+  await page.getByPlaceholder('请输入手机号码').fill('13800000001');
+  await description.fill('太短了');
+  await description.blur();
+  await expect(page.locator('.van-field__error-message')).toBeVisible();
+  // The tap that ends the editing also removes the message line above the button.
+  await description.fill('职位详情页的地图有时加载不出来，请尽快修复');
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(page).toHaveURL(/#\/personal-center$/);
+});
+
 test("an enterprise user's notification settings", async ({ page }) => {
   await signInAs(page, 'e2001', '/setting/push-settings');
   await expect(page.locator('.van-cell')).toHaveText(['平台通知']);
