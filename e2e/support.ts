@@ -16,7 +16,9 @@ export async function signInAs(page: Page, userId: string, route = '/home'): Pro
     userInfo: Record<string, unknown>;
     token: { token: string; refresh_token: string; exp: number };
   };
-  await page.goto('/#/login-mid');
+  // Write the session from a page of the same origin that runs no app code, so no guest start of
+  // the app can race with it; the app then starts once, already signed in.
+  await page.goto('/favicon.svg');
   await page.evaluate(
     ({ userInfo, token }) => {
       const put = (key: string, value: unknown) =>
@@ -30,7 +32,8 @@ export async function signInAs(page: Page, userId: string, route = '/home'): Pro
     { userInfo, token },
   );
   await page.goto('/#' + route);
-  await page.reload();
+  // The first route's page loads lazily; let it settle so a test's next hash change is not lost.
+  await page.waitForLoadState('networkidle');
 }
 
 /** Saves a phone-size screenshot under test-results/screens (not committed) to look at. */
