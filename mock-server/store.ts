@@ -30,6 +30,8 @@ export class MockStore {
   accessTokenMs = mockSettings.accessTokenMs;
   refreshTokenMs = mockSettings.refreshTokenMs;
   forcedFailures: ForcedFailure[] = [];
+  /** The latest SMS code sent to each number; a newer code replaces the older one. */
+  smsCodes = new Map<string, { code: string; expires: number }>();
   /** Started for tests: the test controls answer. */
   testMode = false;
   private accessTokens = new Map<string, Grant>();
@@ -40,6 +42,7 @@ export class MockStore {
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.forcedFailures = [];
+    this.smsCodes.clear();
     this.accessTokenMs = mockSettings.accessTokenMs;
     this.refreshTokenMs = mockSettings.refreshTokenMs;
   }

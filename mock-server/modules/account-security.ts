@@ -72,7 +72,7 @@ function registerPhoneAndPassword(api: MockApp): void {
     const code = typeof body.code === 'string' ? body.code.trim() : '';
     if (!mobile || !code) return fail(c, 400, 'MissingParameter', '请输入手机号码和验证码');
     if (!matches('mobile_regex', mobile)) return fail(c, 400, 'InvalidParameter', '非法的手机号码');
-    if (!checkSmsCode(mobile, code)) return fail(c, 400, 'InvalidParameter', '验证码错误或已失效');
+    if (!checkSmsCode(c.get('store'), mobile, code)) return fail(c, 400, 'InvalidParameter', '验证码错误或已失效');
     const user = currentUser(c);
     const taken = c.get('store').data.users.some((other) => other.mobile === mobile && other.userId !== user.userId);
     if (taken) return c.json({ code: TAKEN, message: 'mobile is existed' });
@@ -93,7 +93,7 @@ function registerPhoneAndPassword(api: MockApp): void {
   api.post('/user/setPasswordSendCode', requireUser, (c) => {
     const user = currentUser(c);
     if (!user.mobile) return c.json({ error: '账号未绑定手机号码' }, 400);
-    sendSmsCode(user.mobile);
+    sendSmsCode(c.get('store'), user.mobile);
     return c.json(SUCCESS);
   });
 
@@ -102,7 +102,7 @@ function registerPhoneAndPassword(api: MockApp): void {
     if (!code) return fail(c, 400, 'MissingParameter', '请输入验证码');
     // The page checks the code when the field loses focus and again at submit: a code this
     // session has already passed stays good until the password is written.
-    const passed = liveGrant(c)?.code === code || checkSmsCode(currentUser(c).mobile, code);
+    const passed = liveGrant(c)?.code === code || checkSmsCode(c.get('store'), currentUser(c).mobile, code);
     if (!passed) return fail(c, 400, 'InvalidParameter', '验证码错误或已失效');
     grantPasswordWrite(c, code);
     return c.json(SUCCESS);

@@ -6,38 +6,31 @@ import { bearerToken, fail } from '../context';
 import { hashPassword, rsaDecryptPassword, rsaEncryptBlocks } from '../crypto';
 import { mockSettings } from '../settings';
 import type { MockUser } from '../seed/index';
+import type { MockStore } from '../store';
 import { userInfoOf } from '../users';
 import { matches } from '../../src/resources/regex-table';
 
 const SUCCESS = { code: '00000' };
 const SMS_CODE_MS = 5 * 60_000;
 
-interface SmsCode {
-  code: string;
-  expires: number;
-}
-
-/** The latest code sent to each number; a newer code replaces the older one. */
-const smsCodes = new Map<string, SmsCode>();
-
 /** Makes a new six-digit code for a number (never with a leading zero) and "sends" it. */
-export function sendSmsCode(mobile: string): string {
+export function sendSmsCode(store: MockStore, mobile: string): string {
   const code = String(randomInt(100000, 1000000));
-  smsCodes.set(mobile, { code, expires: Date.now() + SMS_CODE_MS });
+  store.smsCodes.set(mobile, { code, expires: Date.now() + SMS_CODE_MS });
   console.log(`[sms] ${mobile} ${code}`);
   return code;
 }
 
 /** Whether the code is the live one of the number; a matching code is used up. */
-export function checkSmsCode(mobile: string, code: string): boolean {
-  const sent = smsCodes.get(mobile);
+export function checkSmsCode(store: MockStore, mobile: string, code: string): boolean {
+  const sent = store.smsCodes.get(mobile);
   if (!sent || sent.expires <= Date.now() || sent.code !== code.trim()) return false;
-  smsCodes.delete(mobile);
+  store.smsCodes.delete(mobile);
   return true;
 }
 
-function liveSmsCode(mobile: string): string | undefined {
-  const sent = smsCodes.get(mobile);
+function liveSmsCode(store: MockStore, mobile: string): string | undefined {
+  const sent = store.smsCodes.get(mobile);
   return sent && sent.expires > Date.now() ? sent.code : undefined;
 }
 
@@ -83,7 +76,7 @@ function registerLogins(api: MockApp): void {
     const mobile = text((await bodyOf(c)).mobile);
     if (!matches('phone_regex', mobile)) return fail(c, 400, 'InvalidParameter', INVALID_MOBILE);
     if (!personalByMobile(c, mobile)) return fail(c, 400, 'NotFound', UNREGISTERED);
-    sendSmsCode(mobile);
+    sendSmsCode(c.get('store'), mobile);
     return c.json(SUCCESS);
   });
 
@@ -94,7 +87,7 @@ function registerLogins(api: MockApp): void {
     if (!code) return fail(c, 400, 'MissingParameter', '请输入短信验证码');
     const user = personalByMobile(c, mobile);
     if (!user) return fail(c, 400, 'NotFound', UNREGISTERED);
-    if (!checkSmsCode(mobile, code)) return fail(c, 400, 'InvalidParameter', WRONG_CODE);
+    if (!checkSmsCode(c.get('store'), mobile, code)) return fail(c, 400, 'InvalidParameter', WRONG_CODE);
     return loginReply(c, user);
   });
 
@@ -129,7 +122,7 @@ function registerRegistration(api: MockApp): void {
     const mobile = text((await bodyOf(c)).mobile);
     if (!matches('phone_regex', mobile)) return fail(c, 400, 'InvalidParameter', INVALID_MOBILE);
     if (mobileTaken(c, mobile)) return fail(c, 400, 'DuplicateParameter', '该手机号已被注册');
-    sendSmsCode(mobile);
+    sendSmsCode(c.get('store'), mobile);
     return c.json(SUCCESS);
   });
 
@@ -144,7 +137,7 @@ function registerRegistration(api: MockApp): void {
       return fail(c, 400, 'invalid password', '非法的密码');
     }
     if (mobileTaken(c, mobile)) return fail(c, 400, 'account is existed', '账号已存在');
-    if (!checkSmsCode(mobile, code)) return fail(c, 400, 'InvalidParameter', WRONG_CODE);
+    if (!checkSmsCode(c.get('store'), mobile, code)) return fail(c, 400, 'InvalidParameter', WRONG_CODE);
     const data = c.get('store').data;
     data.users.push({
       userId: 'p' + (1000 + data.users.length + 1),
@@ -166,7 +159,7 @@ function registerRetrieval(api: MockApp): void {
     const mobile = c.req.param('mobile');
     if (!matches('phone_regex', mobile)) return fail(c, 400, 'InvalidParameter', INVALID_MOBILE);
     if (!users(c).some((user) => user.mobile === mobile)) return fail(c, 400, 'NotFound', UNREGISTERED);
-    sendSmsCode(mobile);
+    sendSmsCode(c.get('store'), mobile);
     return c.json(SUCCESS);
   });
 
@@ -185,7 +178,7 @@ function registerRetrieval(api: MockApp): void {
     if (password !== confirmation) return fail(c, 400, 'InvalidParameter', '两次密码不一致');
     const holders = users(c).filter((user) => user.mobile === mobile);
     if (holders.length === 0) return fail(c, 400, 'NotFound', UNREGISTERED);
-    if (!checkSmsCode(mobile, code)) return fail(c, 400, 'InvalidParameter', WRONG_CODE);
+    if (!checkSmsCode(c.get('store'), mobile, code)) return fail(c, 400, 'InvalidParameter', WRONG_CODE);
     for (const user of holders) user.passwordHash = hashPassword(password);
     return c.json(SUCCESS);
   });
@@ -264,7 +257,7 @@ function registerZelvorPages(root: MockApp): void {
 function registerTestSms(root: MockApp): void {
   root.get('/__test__/sms/:mobile', (c) => {
     if (!c.get('store').testMode) return c.notFound();
-    const code = liveSmsCode(c.req.param('mobile'));
+    const code = liveSmsCode(c.get('store'), c.req.param('mobile'));
     return code ? c.json({ code }) : c.json({ errorInfo: 'no code sent' }, 404);
   });
 }
