@@ -2,6 +2,7 @@
 // pages. Row order is display order and some readers pick rows by position; option values are
 // compared strictly, so numbers and texts stay as they are written here.
 import { builtinConfig } from '@/core/settings';
+import { personalMessageTypes } from './message-types';
 
 export type BadgeClass = '' | 'gray' | 'blue' | 'green' | 'red' | 'yellow';
 
@@ -71,15 +72,7 @@ export const centreConfig = {
     { text: '已读', value: 1 },
     { text: '未读', value: 2 },
   ] as readonly OptionRow<number>[],
-  personal_type: [
-    { text: '全部', value: '' },
-    { text: '政策法规', value: 1 },
-    { text: '招聘会', value: 2 },
-    { text: '全职', value: 3 },
-    { text: '兼职', value: 4 },
-    { text: '职业指导', value: 5 },
-    { text: '意见反馈', value: 7 },
-  ] as readonly OptionRow<number | ''>[],
+  personal_type: personalMessageTypes as readonly OptionRow<number | ''>[],
   enterprise_type: [
     { text: '全部', value: '' },
     { text: '政策法规', value: 1 },

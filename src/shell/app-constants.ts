@@ -1,13 +1,10 @@
 // App-wide constants read by the tab shell and the notice senders.
+import { personalMessageTypes } from '@/resources/message-types';
+
 export interface TabEntry {
   text: string;
   router: string;
   icon: string;
-}
-
-export interface MessageTypeOption {
-  text: string;
-  value: number | '';
 }
 
 export const appConstants = {
@@ -23,15 +20,7 @@ export const appConstants = {
     { text: '共享用工', router: '/share-index', icon: 'icon-share-labor' },
     { text: '我的', router: '/enterprise-center', icon: 'icon-my' },
   ] as TabEntry[],
-  message_type: [
-    { text: '全部', value: '' },
-    { text: '政策法规', value: 1 },
-    { text: '招聘会', value: 2 },
-    { text: '全职', value: 3 },
-    { text: '兼职', value: 4 },
-    { text: '职业指导', value: 5 },
-    { text: '意见反馈', value: 7 },
-  ] as MessageTypeOption[],
+  message_type: personalMessageTypes,
   /** An account that comes from the city's Tavquin citizen-services app. */
   tvq_user_type: 1,
   qnlo_user_type: 0,
