@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createMockApp } from '../app';
+import { mockClient } from '../test-client';
 
 function client() {
-  const { app, store } = createMockApp();
-  const call = async (method: string, path: string, body?: unknown, userId?: string) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (userId) headers.Authorization = 'Bearer ' + store.issueTokens(userId).token;
-    const reply = await app.request('/qnlo-app-mid' + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-    return { status: reply.status, body: (await reply.json()) as any };
-  };
+  const { app, store, call: send } = mockClient(false);
+  const call = (method: string, path: string, body?: unknown, userId?: string) =>
+    send(method, path, body, userId ? store.issueTokens(userId).token : undefined);
   return { app, call, store };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { mount } from '@vue/test-utils';
 import type { InfoWindowOptions, MapLayer, MapOptions, MarkerOptions } from '@/platform/map';
 import MapBox from './MapBox.vue';
 
@@ -93,7 +93,7 @@ describe('the map box', () => {
 
   it.each([
     ['a plain line with its own zoom and offset', { windowStyle: 'plain', zoom: 17, offset: [0, -30] }, 1, false],
-    ['a marker alone', { windowStyle: 'none', zoom: 11 }, 0, undefined],
+    ['a marker alone', { windowStyle: 'none', zoom: 11, offset: undefined }, 0, undefined],
   ])('draws %s', async (_case, props, windowCount, heading) => {
     const { wrapper, initMap } = await mountBox(props);
     await initMap({ lon: 1, lat: 2 }, '面试地点');
