@@ -1,5 +1,5 @@
 // Shared look-ups: dictionaries and districts, and the usage log.
-import type { MockApp } from '../context';
+import type { MockApp, MockContext } from '../context';
 import { ok } from '../context';
 
 export interface ActionLogEntry {
@@ -13,12 +13,15 @@ export interface ActionLogEntry {
 /** Usage-log entries received, newest last (kept for tests and the demo). */
 export const actionLogEntries: ActionLogEntry[] = [];
 
+/** The dictionaries of the requested types; also served at a bare path for older pages. */
+export function dictionariesHandler(c: MockContext) {
+  const { dictionaries } = c.get('store').data;
+  const types = (c.req.query('type') ?? '').split(',').map((type) => type.trim()).filter(Boolean);
+  return ok(c, Object.fromEntries(types.map((type) => [type, dictionaries[type] ?? []])));
+}
+
 export function registerCommon(api: MockApp): void {
-  api.get('/employment/dictionarys', (c) => {
-    const { dictionaries } = c.get('store').data;
-    const types = (c.req.query('type') ?? '').split(',').map((type) => type.trim()).filter(Boolean);
-    return ok(c, Object.fromEntries(types.map((type) => [type, dictionaries[type] ?? []])));
-  });
+  api.get('/employment/dictionarys', dictionariesHandler);
 
   // The district list comes in a top-level `data`, without the usual `response`.
   api.get('/employment/orgUnits/secondLevels', (c) => c.json({ code: '00000', data: c.get('store').data.districts }));
