@@ -40,3 +40,27 @@ test("a guest's tap on 投递简历 asks for a personal sign-in", async ({ page 
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page).toHaveURL(/#\/login-mid$/);
 });
+
+test("the position's enterprise tile opens the enterprise, whose positions page to the end", async ({ page }) => {
+  // The newest of the twelve positions of 诺韦尔城市服务集团有限公司.
+  await page.goto('/#/full-time/position-detail?id=1766000034000');
+  await expect(page.locator('.position-detail__title')).toHaveText('行政/后勤-客服专员');
+  await page.locator('.enterprise-tile').click();
+  await expect(page).toHaveURL(/#\/full-time\/enterprise-detail\?enterpriseId=e2013&region=1006&platform=0$/);
+  await expect(page.locator('.company-frame__name')).toHaveText('诺韦尔城市服务集团有限公司');
+  await expect(page.locator('.company-frame__introduction')).toContainText('诚邀有志者加入');
+  await expect(page.locator('.map-info__heading')).toHaveText('滨江区滨江西路66号');
+  await settled(page);
+  await shot(page, 'full-time-enterprise-introduction');
+
+  await page.getByRole('tab', { name: '岗位' }).click();
+  await expect(page.locator('.company-row')).toHaveCount(10);
+  await page.locator('.company-row').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(page.locator('.company-row')).toHaveCount(12);
+  await expect(page.getByText('没有更多了')).toBeVisible();
+  await settled(page);
+  await shot(page, 'full-time-enterprise-positions');
+  await page.locator('.company-row__head').first().click();
+  await expect(page).toHaveURL(/#\/full-time\/position-detail\?id=1766000034000$/);
+});

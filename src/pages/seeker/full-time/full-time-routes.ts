@@ -4,4 +4,5 @@ import type { RouteRecordRaw } from 'vue-router';
 export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/full-time/position-detail', name: 'fullPositionDetail', component: () => import('./PositionDetailPage.vue') },
+  { path: '/full-time/enterprise-detail', name: 'fullCompanyDetail', component: () => import('./EnterpriseDetailPage.vue') },
 ];
