@@ -23,12 +23,52 @@ test('a seeker delivers the default resume and finds the application among their
 
   await page.getByRole('button', { name: '投递简历' }).click();
   await expect(page.locator('.van-picker-column__item--selected')).toHaveText('我的简历1（默认）');
-  await expect(page.locator('.van-popup')).toHaveCSS('transform', 'none');
+  await expect(page.locator('.van-popup--bottom')).toHaveCSS('transform', 'none');
   await shot(page, 'full-time-resume-picker');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(page.getByRole('button', { name: '七天内不能重复申请' })).toBeDisabled();
+  await expect(page.locator('.van-popup--bottom')).toBeHidden();
   await shot(page, 'full-time-delivered');
+
+  await page.goto('/#/my-delivery/index');
+  await expect(page.locator('.application-row').first()).toContainText('销售/零售-门店店长');
+  await expect(page.locator('.application-row').first()).toContainText('已投递');
+  await expect(page.locator('.application-row')).toHaveCount(10);
+  await settled(page);
+  await shot(page, 'my-delivery-index');
+  await page.getByRole('tab', { name: '企业已约' }).click();
+  await expect(page.locator('.application-row')).toHaveCount(2);
+  await expect(page.locator('.application-row').first()).toContainText('已约面');
+});
+
+test('a seeded interview shows its notice with the place on a map', async ({ page }) => {
+  await signInAs(page, 'p1001', '/my-delivery/index');
+  await page.getByRole('tab', { name: '企业已约' }).click();
+  await expect(page.locator('.application-row')).toHaveCount(2);
+  await page.locator('.application-row').filter({ hasText: '前端开发工程师' }).getByRole('button', { name: '查看' }).click();
+  await expect(page).toHaveURL(/#\/my-delivery\/detail\?id=\d+&enterpriseId=e2001$/);
+  await expect(page.locator('.interview-notice')).toContainText('面试方式： 线下面试');
+  await expect(page.locator('.interview-notice')).toContainText('----');
+  await expect(page.locator('.interview-notice')).toContainText('面试地址：中心区人民路100号星河大厦');
+  await expect(page.locator('.enterprise-tile')).toContainText('诺韦尔星河科技有限公司');
+  await expect(page.locator('.map-info__line')).toHaveText('中心区人民路100号星河大厦');
+  await settled(page);
+  await shot(page, 'my-delivery-detail');
+  await page.getByRole('button', { name: '诺韦尔星河科技有限公司' }).click();
+  await expect(page).toHaveURL(/#\/full-time\/enterprise-detail\?id=e2001$/);
+});
+
+test('the older application list lists the seeker\'s applications', async ({ page }) => {
+  await signInAs(page, 'p1001', '/my-post-record');
+  await expect(page.locator('.post-record__row')).toHaveCount(12);
+  await expect(page.getByText('没有更多了')).toBeVisible();
+  await expect(page.locator('.post-record__row').first()).toContainText('投递时间：');
+  await settled(page);
+  await shot(page, 'my-post-record');
+  await page.getByRole('tab', { name: '已被查看' }).click();
+  await expect(page.locator('.post-record__row')).toHaveCount(3);
+  await expect(page.locator('.post-record__row').first()).toContainText('已查看');
 });
 
 test("a guest's tap on 投递简历 asks for a personal sign-in", async ({ page }) => {

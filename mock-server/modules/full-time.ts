@@ -36,11 +36,19 @@ function dailyLimit(c: MockContext): number {
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_DAILY_LIMIT;
 }
 
+/** The pay as the older list shows it, written by the server. */
+function payText(job: OnlineJobRecord | undefined): string {
+  if (!job || (job.salary_min === '' && job.salary_max === '')) return '面议';
+  if (job.salary_min === '') return `${job.salary_max}元以下`;
+  if (job.salary_max === '') return `${job.salary_min}元以上`;
+  return `${job.salary_min}-${job.salary_max}元`;
+}
+
 /** A record as the seeker's lists read it: joined with its position's name, pay and enterprise. */
 function joined(c: MockContext, record: DeliveryRecordRow) {
   const { onlineJobs, districts } = c.get('store').data;
   const job = onlineJobs.find((row) => row.id === record.job_id);
-  const pay = job && (job.salary_min !== '' || job.salary_max !== '') ? `${job.salary_min}-${job.salary_max}` : '面议';
+  const pay = payText(job);
   return {
     ...record,
     NAME: job?.name ?? '',

@@ -1,6 +1,7 @@
 import * as fullTime from './full-time/full-time-routes';
+import * as records from './records/records-routes';
 
-const groups = [fullTime];
+const groups = [fullTime, records];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
