@@ -1,33 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { clearToasts, toastText } from '@/pages/account/enterprise-info/test-kit';
-import { createHarness, mountRoute, type Harness } from '@/test/harness';
 import { drawnMaps } from '@/test/fake-map';
+import { seekerPageTest, toastText } from '../test-kit';
 import { ageText, companyRowText } from './enterprise-detail';
 
 vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
 
-let harness: Harness;
-let page: VueWrapper | undefined;
-beforeEach(() => {
-  harness = createHarness();
-});
-afterEach(() => {
-  page?.unmount();
-  page = undefined;
-  clearToasts();
-  drawnMaps.length = 0;
-  harness.store.reset();
-});
-
-const sentTo = (fragment: string) => harness.sent.filter((request) => request.url.includes(fragment));
+const kit = seekerPageTest();
+const sentTo = kit.sentTo;
 const query = (fragment: string) => sentTo(fragment).map((request) => Object.fromEntries(new URL(request.url).searchParams));
 
-async function open(search: string) {
-  page = await mountRoute(harness, '/full-time/enterprise-detail?' + search);
-  await flushPromises();
-  return page;
-}
+const open = (search: string) => kit.open('/full-time/enterprise-detail?' + search);
 
 /** Asks for the next page as the list does, unless it is asking already. */
 async function nextPage(wrapper: VueWrapper) {
@@ -55,12 +38,12 @@ describe('the enterprise detail', () => {
   });
 
   it('takes the profile again after every page, from the platform record, and keeps it when that fails', async () => {
-    harness.store.data.onlineJobs.filter((job) => job.enterprise_id === 'e2013').forEach((job) => (job.if_platform_data = '1'));
+    kit.harness.store.data.onlineJobs.filter((job) => job.enterprise_id === 'e2013').forEach((job) => (job.if_platform_data = '1'));
     const wrapper = await open('enterpriseId=e2013');
     expect(query('/getEnterpriseInfoWithId')).toEqual([{ id: 'e2013' }]);
     // The stored point first, then the geocoded place.
     expect(drawnMaps.map((map) => map.options.center)).toEqual([{ lon: 120.611, lat: 31.2356 }, { lon: '120.611', lat: '31.2356' }]);
-    harness.store.forcedFailures.push({ path: '/getEnterpriseInfoWithId', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    kit.harness.store.forcedFailures.push({ path: '/getEnterpriseInfoWithId', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
     await nextPage(wrapper);
     expect(wrapper.findAll('.company-row')).toHaveLength(12);
     expect(sentTo('/getEnterpriseInfoWithId')).toHaveLength(2);
@@ -79,7 +62,7 @@ describe('the enterprise detail', () => {
   });
 
   it('stops paging after a failed page and offers it again', async () => {
-    harness.store.forcedFailures.push({ path: '/enterpriseDetailOfJObs', status: 400, body: { errorCode: 'invalid mobileNo' }, times: 1 });
+    kit.harness.store.forcedFailures.push({ path: '/enterpriseDetailOfJObs', status: 400, body: { errorCode: 'invalid mobileNo' }, times: 1 });
     const wrapper = await open('enterpriseId=e2013');
     expect(toastText()).toBe('非法的手机号码');
     expect(wrapper.text()).toContain('请求失败，点击重新加载');

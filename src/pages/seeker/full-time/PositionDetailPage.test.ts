@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { closeDialog } from 'vant';
-import { clearToasts, delayReplies, toastText } from '@/pages/account/enterprise-info/test-kit';
-import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
+import { delayReplies } from '@/pages/account/enterprise-info/test-kit';
 import { drawnMaps } from '@/test/fake-map';
+import { seekerPageTest, toastText } from '../test-kit';
 
 vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
 
@@ -11,30 +10,12 @@ vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).
 const OPEN = '1766000005000';
 const LOCKED = '1766000000000';
 
-let harness: Harness;
-let page: VueWrapper | undefined;
-beforeEach(() => {
-  harness = createHarness();
-});
-afterEach(() => {
-  page?.unmount();
-  page = undefined;
-  clearToasts();
-  closeDialog();
-  drawnMaps.length = 0;
-  harness.store.reset();
-});
-
-const sentTo = (fragment: string) => harness.sent.filter((request) => request.url.includes(fragment));
+const kit = seekerPageTest();
+const sentTo = kit.sentTo;
 const dialogText = () =>
   [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((element) => element.style.display !== 'none')?.textContent ?? '';
 
-async function open(userId: string | undefined, id = OPEN) {
-  if (userId) signIn(harness, userId);
-  page = await mountRoute(harness, '/full-time/position-detail?id=' + id, { attachTo: document.body });
-  await flushPromises();
-  return page;
-}
+const open = (userId: string | undefined, id = OPEN) => kit.open('/full-time/position-detail?id=' + id, userId);
 
 async function tapDeliver(wrapper: VueWrapper) {
   await wrapper.find('.position-detail-page__footer button').trigger('click');
@@ -44,7 +25,7 @@ async function tapDeliver(wrapper: VueWrapper) {
 describe('the position detail', () => {
   it('starts its requests side by side, counts the view and draws the stored point', async () => {
     const wrapper = await open('p1001');
-    const paths = harness.sent.map((request) => new URL(request.url).pathname.replace('/qnlo-app-mid', ''));
+    const paths = kit.harness.sent.map((request) => new URL(request.url).pathname.replace('/qnlo-app-mid', ''));
     expect(paths.slice(0, 4).sort()).toEqual([
       '/employment/dictionarys',
       '/employment/onlineJob/mgt/find',
@@ -60,9 +41,7 @@ describe('the position detail', () => {
   });
 
   it('without an id loads no position and shows the city centre with an empty heading', async () => {
-    signIn(harness, 'p1001');
-    page = await mountRoute(harness, '/full-time/position-detail');
-    await flushPromises();
+    await kit.open('/full-time/position-detail', 'p1001');
     expect(sentTo('/onlineJob/mgt/find')).toHaveLength(0);
     expect(drawnMaps.at(-1)!.options.center).toEqual({ lon: 120.58337, lat: 31.300647 });
     expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '', heading: true }]);
@@ -73,10 +52,10 @@ describe('the position detail', () => {
     ['an enterprise', 'e2001'],
   ])('asks %s to sign in as a person and sends nothing', async (_who, userId) => {
     const wrapper = await open(userId);
-    const before = harness.sent.length;
+    const before = kit.harness.sent.length;
     await tapDeliver(wrapper);
     expect(dialogText()).toContain('当前操作需要个人账户登录，是否跳转登录');
-    expect(harness.sent.slice(before).filter((request) => !request.url.includes('/action/log'))).toEqual([]);
+    expect(kit.harness.sent.slice(before).filter((request) => !request.url.includes('/action/log'))).toEqual([]);
   });
 
   it('stops at the daily limit before anything else', async () => {
@@ -87,11 +66,11 @@ describe('the position detail', () => {
   });
 
   it('applies a lower limit from the settings', async () => {
-    harness.store.data.settingInfo.resume_delivery_time = 1;
+    kit.harness.store.data.settingInfo.resume_delivery_time = 1;
     const wrapper = await open('p1001');
     await tapDeliver(wrapper);
     expect(toastText()).toBe('');
-    harness.store.data.deliveryRecords.push({ ...harness.store.data.deliveryRecords[0]!, job_id: 'x', deliver_time: Date.now() });
+    kit.harness.store.data.deliveryRecords.push({ ...kit.harness.store.data.deliveryRecords[0]!, job_id: 'x', deliver_time: Date.now() });
     await wrapper.find('.van-picker__cancel').trigger('click');
     await tapDeliver(wrapper);
     expect(toastText()).toBe('您已超出岗位每天限制的投递次数,暂无法投递。');
@@ -112,7 +91,7 @@ describe('the position detail', () => {
   });
 
   it('delivers the picked resume once, with its notice, then raises the count and locks', async () => {
-    const job = harness.store.data.onlineJobs.find((row) => row.id === OPEN)!;
+    const job = kit.harness.store.data.onlineJobs.find((row) => row.id === OPEN)!;
     const count = job.deliver_nums;
     const wrapper = await open('p1001');
     await tapDeliver(wrapper);
@@ -157,7 +136,7 @@ describe('the position detail', () => {
   it('takes a delivery reply without its data for a failure', async () => {
     const wrapper = await open('p1001');
     await tapDeliver(wrapper);
-    harness.store.forcedFailures.push({ path: '/mgtSend', status: 200, body: {}, times: 1 });
+    kit.harness.store.forcedFailures.push({ path: '/mgtSend', status: 200, body: {}, times: 1 });
     await wrapper.find('.van-picker__confirm').trigger('click');
     await flushPromises();
     expect(toastText()).toBe('服务器错误');

@@ -1,32 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { clearToasts } from '@/pages/account/enterprise-info/test-kit';
-import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { drawnMaps } from '@/test/fake-map';
+import { seekerPageTest } from '../test-kit';
 
 vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
 
-let harness: Harness;
-let page: VueWrapper | undefined;
-beforeEach(() => {
-  harness = createHarness();
-});
-afterEach(() => {
-  page?.unmount();
-  page = undefined;
-  clearToasts();
-  drawnMaps.length = 0;
-  harness.store.reset();
-});
-
-const sentTo = (fragment: string) => harness.sent.filter((request) => request.url.includes(fragment));
+const kit = seekerPageTest();
+const sentTo = kit.sentTo;
 
 async function openInvitation(inviteType: string) {
-  signIn(harness, 'p1001');
-  const record = harness.store.data.deliveryRecords.find((row) => row.jobhunter_id === 'p1001' && row.invite_type === inviteType)!;
-  page = await mountRoute(harness, `/my-delivery/detail?id=${record.id}&enterpriseId=e2001`);
-  await flushPromises();
-  return { wrapper: page, record };
+  const record = kit.harness.store.data.deliveryRecords.find((row) => row.jobhunter_id === 'p1001' && row.invite_type === inviteType)!;
+  const wrapper = await kit.open(`/my-delivery/detail?id=${record.id}&enterpriseId=e2001`, 'p1001');
+  return { wrapper, record };
 }
 
 describe('the interview notice', () => {
@@ -40,9 +25,9 @@ describe('the interview notice', () => {
 
     await wrapper.find('.enterprise-tile').trigger('click');
     await flushPromises();
-    expect(harness.router.currentRoute.value.name).toBe('myDeliveryDetail');
+    expect(kit.harness.router.currentRoute.value.name).toBe('myDeliveryDetail');
     await wrapper.find('.enterprise-tile__arrow').trigger('click');
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe('/full-time/enterprise-detail?id=e2001'));
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.fullPath).toBe('/full-time/enterprise-detail?id=e2001'));
     expect(sentTo('/action/log').at(-1)!.body).toEqual({
       module: '找全职', type: 'click', url: '/full-time/enterprise-detail?id=e2001', method: 'GET', content: { id: 'e2001' },
     });

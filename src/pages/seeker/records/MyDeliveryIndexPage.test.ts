@@ -1,29 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { clearToasts, toastText } from '@/pages/account/enterprise-info/test-kit';
-import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
+import { seekerPageTest, toastText } from '../test-kit';
 
-let harness: Harness;
-let page: VueWrapper | undefined;
-beforeEach(() => {
-  harness = createHarness();
-});
-afterEach(() => {
-  page?.unmount();
-  page = undefined;
-  clearToasts();
-  harness.store.reset();
-});
+const kit = seekerPageTest();
 
 const listQueries = () =>
-  harness.sent.filter((request) => request.url.includes('/employment/vitae/mgt?')).map((request) => Object.fromEntries(new URL(request.url).searchParams));
+  kit.sentTo('/employment/vitae/mgt?').map((request) => Object.fromEntries(new URL(request.url).searchParams));
 
-async function open() {
-  signIn(harness, 'p1001');
-  page = await mountRoute(harness, '/my-delivery/index');
-  await flushPromises();
-  return page;
-}
+const open = () => kit.open('/my-delivery/index', 'p1001');
 
 async function tapTab(wrapper: VueWrapper, text: string) {
   await wrapper.findAll('[role="tab"]').find((tab) => tab.text() === text)!.trigger('click');
@@ -46,7 +30,7 @@ describe('the application list', () => {
     ['a failed request', { status: 500, body: { errorCode: 'InternalError' } }, '服务内部错误'],
     ['a reply without its page', { status: 200, body: {} }, '服务器错误'],
   ])('shows 暂无数据 after %s until a tab is tapped', async (_case, failure, text) => {
-    harness.store.forcedFailures.push({ path: '/employment/vitae/mgt', ...failure, times: 1 });
+    kit.harness.store.forcedFailures.push({ path: '/employment/vitae/mgt', ...failure, times: 1 });
     const wrapper = await open();
     expect(toastText()).toBe(text);
     expect(wrapper.text()).toContain('暂无数据');
