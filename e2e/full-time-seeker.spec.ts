@@ -71,6 +71,24 @@ test('the older application list lists the seeker\'s applications', async ({ pag
   await expect(page.locator('.post-record__row').first()).toContainText('已查看');
 });
 
+test('the delivery stops at the daily limit, inside the lock and without a published resume', async ({ page }) => {
+  await signInAs(page, 'p1014', '/full-time/position-detail?id=' + OPEN_POSITION);
+  await expect(page.locator('.position-detail__title')).toHaveText('销售/零售-门店店长');
+  await page.getByRole('button', { name: '投递简历' }).click();
+  await expect(page.getByText('您已超出岗位每天限制的投递次数,暂无法投递。')).toBeVisible();
+  await shot(page, 'full-time-daily-limit');
+
+  await signInAs(page, 'p1001', '/full-time/position-detail?id=1766000000000');
+  await expect(page.getByRole('button', { name: '七天内不能重复申请' })).toBeDisabled();
+  await settled(page);
+  await shot(page, 'full-time-locked');
+
+  await signInAs(page, 'p1002', '/full-time/position-detail?id=' + OPEN_POSITION);
+  await page.getByRole('button', { name: '投递简历' }).click();
+  await expect(page.locator('.van-dialog')).toContainText('您暂无可用简历，请去简历中心设置');
+  await shot(page, 'full-time-no-resume');
+});
+
 test("a guest's tap on 投递简历 asks for a personal sign-in", async ({ page }) => {
   await page.goto('/#/full-time/position-detail?id=' + OPEN_POSITION);
   await expect(page.locator('.position-detail__title')).toHaveText('销售/零售-门店店长');
