@@ -109,6 +109,17 @@ describe('publishing a form', () => {
     expect(JSON.stringify(log)).not.toContain('13900000001');
   });
 
+  it('hands the saved form on to an entry page after its jobs failed, so the way back edits it', async () => {
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
+    await open('/share-labor/publish-profession?id=&distinction=addPosition');
+    harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 500, times: 1 });
+    await tapPublish();
+    const form = (sent('saveSharedStatus')[0]!.body as Array<{ id: string }>)[0]!;
+    await wrapper.find('.publish-profession__add').trigger('click');
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+    expect(harness.router.currentRoute.value.query).toEqual({ id: form.id });
+  });
+
   it('sends one form for a double tap', async () => {
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
     await open('/share-labor/publish-lend-profession?distinction=addPosition');

@@ -11,7 +11,7 @@ import { fetchSharedJobs, saveSharedJobs, saveSharedStatus, updateSharedJob, upd
 import { DRAFT_FOR_PUBLISH_KEY, writeDraft } from '../draft';
 import { manageList } from '../paths';
 import { shareLabourMessages as language } from '../share-labour-messages';
-import type { PositionInfo, SharedEmployment, ShareSide } from '../records';
+import type { PositionInfo, SharedEmployment, SharedJob, ShareSide } from '../records';
 import { jobIds, newForm, newJob, ownerOf, removalsOf, updateOf } from './publish-form';
 import { ALL_JOBS } from './use-form-draft';
 
@@ -62,7 +62,7 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
   }
 
   async function releaseAgain(loaded: SharedEmployment): Promise<void> {
-    let live;
+    let live: SharedJob[];
     try {
       live = (await fetchSharedJobs({ s_e_id: loaded.id, pageSize: ALL_JOBS, del_work: 0 })).data;
     } catch (reason) {
@@ -85,10 +85,8 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
       created.set(entry, job.id);
       return [job];
     });
-    const changes = [
-      ...draft.value.flatMap((entry) => (entry.type !== 'create' && entry.id ? [updateSharedJob(updateOf({ ...entry, id: entry.id }, now))] : [])),
-      ...removalsOf(live, draft.value).map(updateSharedJob),
-    ];
+    const updates = draft.value.flatMap((entry) => (entry.type !== 'create' && entry.id ? [updateOf({ ...entry, id: entry.id }, now)] : []));
+    const changes = [...updates, ...removalsOf(live, draft.value)].map(updateSharedJob);
     const saving = additions.length ? saveSharedJobs(additions) : Promise.resolve();
     const [added, ...changed] = await Promise.allSettled([saving, ...changes]);
     if (added!.status === 'fulfilled' && created.size) {
