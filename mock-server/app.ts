@@ -14,6 +14,7 @@ import { registerAccounts } from './modules/accounts';
 import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
+import { registerEmployment } from './modules/employment';
 import { registerSharedEmployment } from './modules/shared-employment';
 
 export interface MockAppOptions {
@@ -33,6 +34,7 @@ const families: FamilyModule[] = [
   registerAccountSecurity,
   registerVerification,
   registerEnterpriseInfo,
+  registerEmployment,
   registerSharedEmployment,
 ];
 

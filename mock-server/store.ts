@@ -76,6 +76,11 @@ export class MockStore {
     return this.issueTokens(grant.userId);
   }
 
+  /** Ends the life of every access token at once, as time would (tests). */
+  expireAccessTokens(): void {
+    for (const grant of this.accessTokens.values()) grant.expires = Date.now() - 1;
+  }
+
   revoke(token: string | undefined): void {
     const grant = token ? this.accessTokens.get(token) : undefined;
     if (!grant) return;

@@ -7,6 +7,7 @@ import 'vant/es/toast/style';
 import { actionLog } from '@/core/action-log';
 import { showFailure } from '@/core/reply';
 import { readUserInfo } from '@/core/storage';
+import { sessionTicket } from '@/core/session-events';
 import { fetchSharedJobs, saveSharedJobs, saveSharedStatus, updateSharedJob, updateSharedStatus } from '../api';
 import { DRAFT_FOR_PUBLISH_KEY, writeDraft } from '../draft';
 import { manageList } from '../paths';
@@ -62,6 +63,7 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
   }
 
   async function releaseAgain(loaded: SharedEmployment): Promise<void> {
+    const sameSession = sessionTicket();
     let live: SharedJob[];
     try {
       live = (await fetchSharedJobs({ s_e_id: loaded.id, pageSize: ALL_JOBS, del_work: 0 })).data;
@@ -89,6 +91,8 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
     const changes = [...updates, ...removalsOf(live, draft.value)].map(updateSharedJob);
     const saving = additions.length ? saveSharedJobs(additions) : Promise.resolve();
     const [added, ...changed] = await Promise.allSettled([saving, ...changes]);
+    // The draft names contacts: it is kept only for the user who published it.
+    if (!sameSession()) return;
     if (added!.status === 'fulfilled' && created.size) {
       // Saved jobs are jobs of the form now: a retry updates them instead of creating them again.
       draft.value = draft.value.map((entry) => (created.has(entry) ? { ...entry, id: created.get(entry), type: 'update' } : entry));
