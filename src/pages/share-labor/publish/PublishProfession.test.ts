@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { closeToast } from 'vant';
+import type { AxiosAdapter } from 'axios';
+import { http } from '@/core/http';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 import { setLocalStorage } from '@/core/storage';
 import { DRAFT_FOR_ENTRY_KEY, DRAFT_FOR_PUBLISH_KEY, EDIT_INDEX_KEY, emptyEntry, readDraft } from '../draft';
@@ -174,6 +176,21 @@ describe('publishing a form', () => {
     expect(store().sharedJobs.find((job) => job.id === first!.id)).toMatchObject({ del_work: 1, status: 'off' });
     expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['数据标注员', '质检员']);
     expect(liveJobs(form.id)[1]).toMatchObject({ status: 'on', s_e_id: form.id });
+  });
+
+  it('keeps no draft for the next user when the session changes while the jobs are saved', async () => {
+    const form = ownForm('borrow', 'off');
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({ workName: '质检员' })]);
+    await open(`/share-labor/publish-profession?id=${form.id}&distinction=addPosition`);
+    const adapter = http.defaults.adapter as AxiosAdapter;
+    http.defaults.adapter = (config) => {
+      if (config.url?.includes('/saveSharedJobOnlie')) signIn(harness, 'e2006');
+      return adapter(config);
+    };
+    await tapPublish();
+    expect(sent('saveSharedJobOnlie')).toHaveLength(1);
+    expect(localStorage.getItem(DRAFT_FOR_PUBLISH_KEY)).toBeNull();
+    expect(route()).not.toContain('/share-labor/manage-list');
   });
 
   it('keeps the page and its draft when a change fails, and the retry creates nothing twice', async () => {
