@@ -2,6 +2,7 @@
 // jobs, the interests their contact reveals filed and the feedback that closed some of them.
 // 诺韦尔星河科技 (e2001) owns a form of each side in every state its management list shows.
 import type { SharedEmployment, SharedFeedback, SharedInterested, SharedJob } from '../../src/pages/share-labor/records';
+import { seedEnterprises } from './jobs';
 
 export interface SharedFormRecord extends SharedEmployment {
   dms_timestamp: number;
@@ -51,21 +52,15 @@ interface Owner {
   region: string;
 }
 
-const owners: Record<string, Owner> = {
-  e2001: { id: 'e2001', name: '诺韦尔星河科技有限公司', region: '1001' },
-  e2002: { id: 'e2002', name: '港湾食品有限公司', region: '1002' },
-  e2003: { id: 'e2003', name: '北岸物流有限公司', region: '1003' },
-  e2004: { id: 'e2004', name: '枫林零售连锁有限公司', region: '1004' },
-  e2006: { id: 'e2006', name: '东湖智能制造有限公司', region: '1002' },
-  e2007: { id: 'e2007', name: '西岭康养服务有限公司', region: '1003' },
-  e2008: { id: 'e2008', name: '南港港务集团有限公司', region: '1004' },
-  e2010: { id: 'e2010', name: '高新微电子有限公司', region: '1007' },
-  e2011: { id: 'e2011', name: '临河餐饮管理有限公司', region: '1008' },
-};
+/** The demo city's enterprises, by user id. */
+function ownersOf(): Record<string, Owner> {
+  return Object.fromEntries(seedEnterprises().map((row) => [row.userId, { id: row.userId, name: row.enterprise_name, region: row.region }]));
+}
 
 type FormState = Pick<SharedFormRecord, 'status' | 'off_type' | 'interested' | 'back_reason' | 'complete'>;
 
 export function seedSharedLabour(): SharedLabourSeed {
+  const owners = ownersOf();
   const sharedForms: SharedFormRecord[] = [];
   const sharedJobs: SharedJobRecord[] = [];
   let formNo = 0;

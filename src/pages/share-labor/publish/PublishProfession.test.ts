@@ -77,6 +77,17 @@ describe('publishing a form', () => {
     expect(cards[1]).not.toContain('需借调时间');
   });
 
+  it('reloads nothing on a pull, which ends after 500 ms', async () => {
+    const form = ownForm('borrow', 'on');
+    await open('/share-labor/publish-profession?id=' + form.id);
+    const before = harness.sent.length;
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(toast()).toContain('刷新成功');
+    expect(harness.sent.length).toBe(before);
+    expect(wrapper.findAll('.position-card')).toHaveLength(2);
+  });
+
   it('sends nothing for an empty draft', async () => {
     await open('/share-labor/publish-profession');
     await tapPublish();
