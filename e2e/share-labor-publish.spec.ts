@@ -94,8 +94,10 @@ test('an enterprise publishes a borrow form and edits it', async ({ page }) => {
 
   await page.goto('/#/share-labor/publish-profession?id=' + form.id);
   await expect(page.locator('.position-card')).toHaveCount(2);
+  await expect(page.locator('.van-toast')).toBeHidden();
   await page.locator('.position-card').nth(0).getByRole('button', { name: '删除' }).click();
   await expect(page.locator('.van-dialog')).toContainText('是否删除？');
+  await page.waitForTimeout(300); // the dialog fades in
   await shot(page, 'share-publish-delete');
   await page.locator('.van-dialog__confirm').click();
   await expect(page.locator('.position-card')).toHaveCount(1);
