@@ -11,6 +11,7 @@ import { http, installHttpHooks } from '@/core/http';
 import { storeTokenSet, storeUserInfo } from '@/core/storage';
 import { installDateFormat } from '@/core/date-format';
 import { buildRouter } from '@/shell/router';
+import { toLoginChoice } from '@/shell/route-guard';
 import { honoAdapter, type SentRequest } from './mock-adapter';
 
 export interface Harness {
@@ -26,7 +27,7 @@ export function createHarness(): Harness {
   const sent: SentRequest[] = [];
   http.defaults.adapter = honoAdapter(app, sent);
   const router = buildRouter();
-  installHttpHooks((path) => void router.push(path));
+  installHttpHooks(toLoginChoice(router));
   installDateFormat();
   return { app, store, sent, router };
 }
