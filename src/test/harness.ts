@@ -2,7 +2,7 @@
 // guard, and sign-in of demo users.
 import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
-import { RouterView, type Router } from 'vue-router';
+import { RouterView, type RouteLocationRaw, type Router } from 'vue-router';
 import { createMockApp } from '../../mock-server/app';
 import { userInfoOf } from '../../mock-server/users';
 import type { MockStore } from '../../mock-server/store';
@@ -43,7 +43,7 @@ export function signIn(harness: Harness, userId: string): void {
 /** Opens a route in the real router and mounts the app's router view around it. */
 export async function mountRoute(
   harness: Harness,
-  path: string,
+  path: RouteLocationRaw,
   options: ComponentMountingOptions<Component> = {},
 ) {
   const Root = defineComponent({ render: () => h(RouterView) });
