@@ -46,8 +46,6 @@ describe('publishing a form', () => {
   const toast = () =>
     [...document.body.querySelectorAll<HTMLElement>('.van-toast')].filter((node) => node.style.display !== 'none').map((node) => node.textContent).join(' ');
   const route = () => harness.router.currentRoute.value.fullPath;
-  /** Where the page went: an address without a page yet is sent on to home. */
-  const left = () => harness.router.currentRoute.value.redirectedFrom?.fullPath ?? route();
 
   it.each([
     ['a draft handed back for a new form', '/share-labor/publish-profession?id=&distinction=addPosition', [], 1],
@@ -114,7 +112,7 @@ describe('publishing a form', () => {
     expect(wrapper.findAll('.position-card')).toHaveLength(2);
 
     await tapPublish();
-    await vi.waitFor(() => expect(left()).toBe('/share-labor/manage-list?type=borrow'));
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
     expect(sent('saveSharedStatus')).toHaveLength(1);
     expect(store().sharedForms.length).toBe(before + 1);
     expect(liveJobs(String(form.id)).map((job) => [job.work_name, job.time_from ?? null])).toEqual([
@@ -144,7 +142,7 @@ describe('publishing a form', () => {
     await button.trigger('click');
     await button.trigger('click');
     await flushPromises();
-    await vi.waitFor(() => expect(left()).toBe('/share-labor/manage-list?type=lend'));
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=lend'));
     expect(sent('saveSharedStatus')).toHaveLength(1);
     expect(sent('saveSharedJobOnlie')).toHaveLength(1);
   });
@@ -159,7 +157,7 @@ describe('publishing a form', () => {
     expect(sent('getSharedEmploymentList')).toHaveLength(2);
     expect(posted()).toHaveLength(0);
     await tapPublish();
-    await vi.waitFor(() => expect(left()).toBe('/share-labor/manage-list?type=lend'));
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=lend'));
     const change = sent('updateSharedStatus')[0]!.body as Record<string, unknown>;
     expect(change).toMatchObject({ id: form.id, status: 'on', back_reason: '联系方式有误，请核实后重新发布' });
     expect(change).not.toHaveProperty('dms_timestamp');
@@ -186,7 +184,7 @@ describe('publishing a form', () => {
     await flushPromises();
     await vi.waitFor(() => expect(wrapper.findAll('.position-card')).toHaveLength(2));
     await tapPublish();
-    await vi.waitFor(() => expect(left()).toBe('/share-labor/manage-list?type=borrow'));
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
     expect(sent('getSharedJobOnlie').at(-1)!.url).toContain('flag=false');
     expect(store().sharedJobs.find((job) => job.id === first!.id)).toMatchObject({ del_work: 1, status: 'off' });
     expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['数据标注员', '质检员']);
@@ -205,7 +203,7 @@ describe('publishing a form', () => {
     await tapPublish();
     expect(sent('saveSharedJobOnlie')).toHaveLength(1);
     expect(localStorage.getItem(DRAFT_FOR_PUBLISH_KEY)).toBeNull();
-    expect(left()).not.toContain('/share-labor/manage-list');
+    expect(route()).not.toContain('/share-labor/manage-list');
   });
 
   it('keeps the page and its draft when a change fails, and the retry creates nothing twice', async () => {
@@ -221,7 +219,7 @@ describe('publishing a form', () => {
     expect(readDraft(DRAFT_FOR_PUBLISH_KEY).every((entry) => entry.type === 'update')).toBe(true);
 
     await tapPublish();
-    await vi.waitFor(() => expect(left()).toBe('/share-labor/manage-list?type=borrow'));
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
     expect(sent('saveSharedJobOnlie')).toHaveLength(1);
     expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['分拣员', '质检员']);
   });
