@@ -15,6 +15,7 @@ import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
+import { registerJobLists } from './modules/job-lists';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -34,6 +35,7 @@ const families: FamilyModule[] = [
   registerVerification,
   registerEnterpriseInfo,
   registerEmployment,
+  registerJobLists,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {
