@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { DictionaryList } from '@/core/dictionary';
-import { dictionariesOf, emptyDictionaries, itemsOf, popupSections, salaryItems } from './popup-items';
+import { dictionariesOf, emptyDictionaries, itemsOf, popupSections, salaryItems, type PopupItem } from './popup-items';
 
 describe('pop-up items', () => {
-  it.each([
+  it.each<[string, DictionaryList, PopupItem[]]>([
     ['list order', [{ '2': '乙' }, { '1': '甲' }], [{ id: '2', text: '乙' }, { id: '1', text: '甲' }]],
     ['codes that count as 0 are left out', [{ '0': '不限' }, { '': '空' }, { '00': '零零' }, { '3': '丙' }], [{ id: '3', text: '丙' }]],
     ['an empty list', [], []],
   ])('%s', (_case, list, items) => {
-    expect(itemsOf(list as DictionaryList)).toEqual(items);
+    expect(itemsOf(list)).toEqual(items);
   });
 
   it('offers "不限" and every pay type, code 0 included', () => {
