@@ -109,3 +109,24 @@ test('a failed page shows its toast, keeps the rows and is asked again', async (
   expect(new URL((await again).url()).searchParams.get('pageNo')).toBe('2');
   await expect(titles(page)).toHaveCount(20);
 });
+
+// Needs the tab shell to keep its tab pages alive while a full screen is shown; until it does,
+// the page is made anew on return.
+test.fixme('a kept page comes back from another screen with its rows and offset', async ({ page }) => {
+  await signInAs(page, 'p1001', '/recruit');
+  await expect(titles(page)).toHaveCount(10);
+  await scrollToEnd(page);
+  await expect(titles(page)).toHaveCount(20);
+  await settled(page);
+  await scroller(page).evaluate((element) => element.scrollTo(0, 900));
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/employment/jobList')) asked.push(request.url());
+  });
+  await page.evaluate(() => (location.hash = '#/my-message-list'));
+  await expect(page.getByText('消息', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(titles(page)).toHaveCount(20);
+  expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(900);
+  expect(asked).toEqual([]);
+});
