@@ -85,6 +85,7 @@ export function createMockApp(options: MockAppOptions = {}): { app: MockApp; sto
       if (failure.times !== undefined && --failure.times <= 0) {
         store.forcedFailures = store.forcedFailures.filter((f) => f !== failure);
       }
+      if (failure.html !== undefined) return c.html(failure.html, failure.status as 500);
       return failure.body === undefined
         ? c.text('stand-in failure', failure.status as 500)
         : c.json(failure.body as object, failure.status as 500);

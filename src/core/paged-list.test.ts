@@ -187,4 +187,66 @@ describe('the paged list', () => {
     await settle();
     expect(list.rows.value).toEqual(['B', 'A']);
   });
+
+  describe('growing', () => {
+    function setUpGrowing() {
+      const asked: { page: number; size: number; resolve: (reply: PageReply<string>) => void; reject: (reason: unknown) => void }[] = [];
+      const scope = effectScope();
+      const list = scope.run(() =>
+        usePagedList<string>({
+          fetchPage: (page, _isCurrent, size) => new Promise((resolve, reject) => asked.push({ page, size, resolve, reject })),
+          onFailure: () => {},
+          loadDelayMs: 0,
+          growBy: 10,
+        }),
+      )!;
+      const answer = (total: number) => {
+        const request = asked.shift()!;
+        const count = Math.min(request.size, total);
+        request.resolve({ rows: Array.from({ length: count }, (_, index) => `row${index + 1}`), totalCount: total });
+      };
+      return { list, asked, answer };
+    }
+
+    it('asks page 1 with 10, 20, 30 rows, replaces the rows and ends at the total', async () => {
+      const { list, asked, answer } = setUpGrowing();
+      void list.reset();
+      expect(asked.map(({ page, size }) => [page, size])).toEqual([[1, 10]]);
+      answer(25);
+      await settle();
+      list.onLoad();
+      expect(asked.map(({ page, size }) => [page, size])).toEqual([[1, 20]]);
+      answer(25);
+      await settle();
+      expect(list.rows.value).toHaveLength(20);
+      expect(list.rows.value[0]).toBe('row1');
+      list.onLoad();
+      answer(25);
+      await settle();
+      expect(list.rows.value).toHaveLength(25);
+      expect(list.finished.value).toBe(true);
+    });
+
+    it('asks the same size again after a failure, and a reload keeps the size reached', async () => {
+      const { list, asked, answer } = setUpGrowing();
+      void list.reset();
+      answer(50);
+      await settle();
+      list.onLoad();
+      asked.shift()!.reject(new Error('down'));
+      await settle();
+      expect(list.error.value).toBe(true);
+      list.onLoad();
+      expect(asked[0].size).toBe(20);
+      answer(50);
+      await settle();
+
+      void list.reload();
+      expect(asked.map(({ page, size }) => [page, size])).toEqual([[1, 20]]);
+      answer(12);
+      await settle();
+      expect(list.rows.value).toHaveLength(12);
+      expect(list.finished.value).toBe(true);
+    });
+  });
 });

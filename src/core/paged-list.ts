@@ -1,6 +1,9 @@
 // The paged list every list page shares: 10 rows a page, the next page a moment after the list
 // asks for it, pull-to-refresh that empties the rows and starts again from page 1.
 //
+// A growing list instead asks for page 1 again with a larger page each time (10, 20, 30 …) and
+// replaces its rows with the reply.
+//
 // Replies may arrive late or out of order. Only the reply to the newest request lands, a
 // timer set before a reset (or before the page went away) does nothing, a page never lands
 // twice, and a failed page leaves the count where it was, so the next ask retries that page.
@@ -20,18 +23,21 @@ export interface PageReply<T> {
 
 export interface PagedListOptions<T> {
   /** Fetches one page; `isCurrent` says whether this request is still the newest one. */
-  fetchPage: (pageNo: number, isCurrent: () => boolean) => Promise<PageReply<T>>;
+  fetchPage: (pageNo: number, isCurrent: () => boolean, pageSize: number) => Promise<PageReply<T>>;
   /** Shows the failure of the newest request; the rows stay and the list offers a retry. */
   onFailure: (reason: unknown) => void;
   /** From the list's ask to the page request. */
   loadDelayMs?: number;
   /** From the pull to the paging step (which then waits its own delay). */
   refreshDelayMs?: number;
+  /** Makes a growing list: every ask loads page 1 with this many more rows and replaces the rows. */
+  growBy?: number;
 }
 
 export interface PagedList<T> {
   rows: Ref<T[]>;
-  /** The number of pages landed so far: the next ask requests the page after it. */
+  /** The number of pages landed so far: the next ask requests the page after it (a growing list:
+   *  the number of sizes it has grown through). */
   pageNum: Ref<number>;
   totalCount: Ref<number>;
   /** Bound to the list widget's `loading`: a page is due or under way. */
@@ -47,8 +53,11 @@ export interface PagedList<T> {
   onLoad(): void;
   /** The pull-to-refresh widget was pulled. */
   onRefresh(): void;
-  /** Empties the list and loads page 1 at once. */
+  /** Empties the list and loads page 1 at once (a growing list starts again at its first size). */
   reset(): Promise<void>;
+  /** A growing list loads again at the size it has reached, its rows replaced by the reply (a new
+   *  search keeps the size); any other list resets. */
+  reload(): Promise<void>;
   /** Empties the list and loads nothing. */
   clear(): void;
 }
@@ -98,13 +107,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     answered.value = false;
   }
 
+  const growBy = options.growBy;
+
   async function loadPage(page: number): Promise<void> {
     const isCurrent = requests.begin();
     loading.value = true;
     error.value = false;
     let reply: PageReply<T>;
     try {
-      reply = await options.fetchPage(page, isCurrent);
+      reply = growBy ? await options.fetchPage(1, isCurrent, page * growBy) : await options.fetchPage(page, isCurrent, PAGE_SIZE);
     } catch (reason) {
       if (!isCurrent()) return;
       loading.value = false;
@@ -116,13 +127,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     loading.value = false;
     // A page lands once, and only right after the one before it.
     if (page !== pageNum.value + 1) return;
-    const all = [...rows.value, ...reply.rows];
+    const all = growBy ? reply.rows : [...rows.value, ...reply.rows];
     rows.value = reply.arrange ? reply.arrange(all) : all;
     pageNum.value = page;
     totalCount.value = reply.totalCount;
     answered.value = true;
-    // A page without rows ends the list too: asking again would bring nothing new.
-    finished.value = rows.value.length >= reply.totalCount || reply.rows.length === 0;
+    // A page without rows ends the list too, and so does a growing list's short reply: asking
+    // again would bring nothing new.
+    const short = growBy ? reply.rows.length < page * growBy : reply.rows.length === 0;
+    finished.value = rows.value.length >= reply.totalCount || short;
   }
 
   function pagingStep(): void {
@@ -163,6 +176,18 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return loadPage(1);
   }
 
+  function reload(): Promise<void> {
+    if (!growBy) return reset();
+    const size = Math.max(pageNum.value, 1);
+    generation++;
+    timers.forEach(clearTimeout);
+    timers.clear();
+    refreshing.value = false;
+    finished.value = false;
+    pageNum.value = size - 1;
+    return loadPage(size);
+  }
+
   if (getCurrentScope()) {
     onScopeDispose(() => {
       disposed = true;
@@ -171,5 +196,5 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     });
   }
 
-  return { rows, pageNum, totalCount, loading, finished, refreshing, error, answered, onLoad, onRefresh, reset, clear };
+  return { rows, pageNum, totalCount, loading, finished, refreshing, error, answered, onLoad, onRefresh, reset, reload, clear };
 }
