@@ -110,9 +110,7 @@ test('a failed page shows its toast, keeps the rows and is asked again', async (
   await expect(titles(page)).toHaveCount(20);
 });
 
-// Needs the tab shell to keep its tab pages alive while a full screen is shown; until it does,
-// the page is made anew on return.
-test.fixme('a kept page comes back from another screen with its rows and offset', async ({ page }) => {
+test('a kept page comes back from another screen with its rows and offset', async ({ page }) => {
   await signInAs(page, 'p1001', '/recruit');
   await expect(titles(page)).toHaveCount(10);
   await scrollToEnd(page);
