@@ -16,6 +16,7 @@ import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
+import { registerSharedEmployment } from './modules/shared-employment';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -36,6 +37,7 @@ const families: FamilyModule[] = [
   registerEnterpriseInfo,
   registerEmployment,
   registerJobLists,
+  registerSharedEmployment,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {

@@ -5,8 +5,9 @@ import TabShell from './TabShell.vue';
 import * as home from '@/pages/home/routes';
 import * as account from '@/pages/account/routes';
 import * as seeker from '@/pages/seeker/routes';
+import * as shareLabor from '@/pages/share-labor/routes';
 
-const subsystems = [home, account, seeker];
+const subsystems = [home, account, seeker, shareLabor];
 
 declare module 'vue-router' {
   interface RouteMeta {
