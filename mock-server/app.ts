@@ -15,6 +15,7 @@ import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
+import { registerJobLists } from './modules/job-lists';
 import { registerSharedEmployment } from './modules/shared-employment';
 
 export interface MockAppOptions {
@@ -35,6 +36,7 @@ const families: FamilyModule[] = [
   registerVerification,
   registerEnterpriseInfo,
   registerEmployment,
+  registerJobLists,
   registerSharedEmployment,
 ];
 
