@@ -12,8 +12,10 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('.van-toast--loading')).toBeHidden();
 }
 
-test('a seeker delivers the default resume and finds the application among their own', async ({ page }) => {
-  await signInAs(page, 'p1001', '/full-time/position-detail?id=' + OPEN_POSITION);
+test('a seeker opens a position from the job lists, delivers the default resume and finds the application', async ({ page }) => {
+  await signInAs(page, 'p1001', '/recruit');
+  await page.locator('.job-list .teaser-row__title', { hasText: '销售/零售-门店店长' }).click();
+  await expect(page).toHaveURL(new RegExp(`#/full-time/position-detail\\?id=${OPEN_POSITION}$`));
   await expect(page.locator('.position-detail__title')).toHaveText('销售/零售-门店店长');
   await expect(page.locator('.position-detail__pay')).toHaveText('7000元/月以上');
   await expect(page.locator('.map-box .leaflet-marker-icon')).toHaveCount(1);

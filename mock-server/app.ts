@@ -15,6 +15,8 @@ import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
+import { registerJobLists } from './modules/job-lists';
+import { registerSharedEmployment } from './modules/shared-employment';
 import { registerFullTime } from './modules/full-time';
 
 export interface MockAppOptions {
@@ -35,6 +37,8 @@ const families: FamilyModule[] = [
   registerVerification,
   registerEnterpriseInfo,
   registerEmployment,
+  registerJobLists,
+  registerSharedEmployment,
   registerFullTime,
 ];
 
@@ -85,6 +89,7 @@ export function createMockApp(options: MockAppOptions = {}): { app: MockApp; sto
       if (failure.times !== undefined && --failure.times <= 0) {
         store.forcedFailures = store.forcedFailures.filter((f) => f !== failure);
       }
+      if (failure.html !== undefined) return c.html(failure.html, failure.status as 500);
       return failure.body === undefined
         ? c.text('stand-in failure', failure.status as 500)
         : c.json(failure.body as object, failure.status as 500);

@@ -6,12 +6,21 @@ import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedNotices, type NoticesSeed } from './notices';
+import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
-export type MockData = UsersSeed & CitySeed & JobsSeed & NoticesSeed & EnterpriseInfoSeed & AccountSettingsSeed & VerificationSeed & ApplicationsSeed;
+export type MockData = UsersSeed &
+  CitySeed &
+  JobsSeed &
+  NoticesSeed &
+  EnterpriseInfoSeed &
+  AccountSettingsSeed &
+  VerificationSeed &
+  SharedLabourSeed &
+  ApplicationsSeed;
 
 export function seedData(): MockData {
   const jobs = seedJobs();
@@ -24,5 +33,6 @@ export function seedData(): MockData {
     ...seedEnterpriseInfo(),
     ...seedAccountSettings(),
     ...seedVerification(),
+    ...seedSharedLabour(),
   };
 }

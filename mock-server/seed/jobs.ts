@@ -161,7 +161,7 @@ const ENTERPRISES_WITH_LOGO = ['e2001', 'e2004', 'e2005'];
 // Data from other platforms names its logo by a whole address: here the stand-in's own file service.
 const FILE_PATH = API_BASE + '/api/fileResService/file/';
 
-function seedEnterprises(): SeedEnterprise[] {
+export function seedEnterprises(): SeedEnterprise[] {
   const rows: Array<[string, string, string, string, string, number, number, number[]]> = [
     ['e2001', '诺韦尔星河科技有限公司', '3', '1001', '中心区人民路100号星河大厦', 120.584, 31.3006, [0]],
     ['e2002', '港湾食品有限公司', '2', '1002', '东湖区湖滨路58号', 120.609, 31.2836, []],

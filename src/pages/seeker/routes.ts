@@ -1,7 +1,8 @@
+import * as jobLists from './job-lists/routes';
 import * as fullTime from './full-time/full-time-routes';
 import * as records from './records/records-routes';
 
-const groups = [fullTime, records];
+const groups = [jobLists, fullTime, records];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
