@@ -37,7 +37,10 @@ export function useDelivery(jobId: string, reloadPosition: () => Promise<void>) 
   let resumeDeliverSumLimit: number = SETTING_DEFAULTS.resume_delivery_time;
   let lastLockCheck: Promise<void> = Promise.resolve();
 
-  const picker = computed(() => pickerRows(resumeList.value));
+  const picker = computed(() => {
+    const { texts, start } = pickerRows(resumeList.value);
+    return { columns: texts.map((text, index) => ({ text, value: index })), start };
+  });
   const busy = computed(() => checking.value || sending.value);
 
   if (seeker.userId) fetchPublishedResumes(seeker.userId).then((rows) => (resumeList.value = rows), fail);
