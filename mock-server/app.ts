@@ -15,6 +15,8 @@ import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
+import { registerRim } from './modules/rim';
+import { registerGuidance } from './modules/guidance';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -34,6 +36,8 @@ const families: FamilyModule[] = [
   registerVerification,
   registerEnterpriseInfo,
   registerEmployment,
+  registerRim,
+  registerGuidance,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {
