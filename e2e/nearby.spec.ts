@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot } from './support';
+import { expect, lastAskedRoute, resetServer, shot, watchNavigations } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -24,6 +24,7 @@ test.describe('with the position granted near the city centre', () => {
     const firstPage = page.waitForRequest((request) => request.url().includes('/rim/location/enterprises'));
     await page.goto('/#/rim');
     expect(new URL((await firstPage).url()).searchParams.get('pageNo')).toBe('1');
+    await watchNavigations(page);
     await expect(ownDot(page)).toHaveCount(1);
     await expect(enterpriseRows(page).first()).toContainText('诺韦尔星河科技有限公司');
     // Every row of the page is placed, the one without an address too (at the city centre).
@@ -37,7 +38,7 @@ test.describe('with the position granted near the city centre', () => {
     await expect.poll(() => shownZoom(page)).toBe('14');
     await shot(page, 'nearby-enterprise-window');
     await infoWindow(page).click();
-    await expect(page).toHaveURL(/#\/full-time\/enterprise-detail\?id=e2002$/);
+    await expect.poll(() => lastAskedRoute(page)).toBe('/full-time/enterprise-detail?id=e2002');
 
     await page.goto('/#/rim');
     await page.getByRole('tab', { name: '附近招聘会' }).click();
@@ -52,7 +53,7 @@ test.describe('with the position granted near the city centre', () => {
     await expect(infoWindow(page)).not.toContainText('主办方');
     await shot(page, 'nearby-fair-window');
     await infoWindow(page).click();
-    await expect(page).toHaveURL(/#\/employment-service\/job-fair-detail\/detail\?id=3003$/);
+    await expect.poll(() => lastAskedRoute(page)).toBe('/employment-service/job-fair-detail/detail?id=3003');
 
     await page.goto('/#/rim');
     await expect(enterpriseRows(page)).toHaveCount(9);

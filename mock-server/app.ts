@@ -17,6 +17,7 @@ import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerRim } from './modules/rim';
 import { registerGuidance } from './modules/guidance';
+import { registerSharedEmployment } from './modules/shared-employment';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -38,6 +39,7 @@ const families: FamilyModule[] = [
   registerEmployment,
   registerRim,
   registerGuidance,
+  registerSharedEmployment,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {
@@ -87,6 +89,7 @@ export function createMockApp(options: MockAppOptions = {}): { app: MockApp; sto
       if (failure.times !== undefined && --failure.times <= 0) {
         store.forcedFailures = store.forcedFailures.filter((f) => f !== failure);
       }
+      if (failure.html !== undefined) return c.html(failure.html, failure.status as 500);
       return failure.body === undefined
         ? c.text('stand-in failure', failure.status as 500)
         : c.json(failure.body as object, failure.status as 500);

@@ -8,13 +8,23 @@ import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
+import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
-export type MockData = UsersSeed & CitySeed & JobsSeed & NoticesSeed & EnterpriseInfoSeed & AccountSettingsSeed & VerificationSeed
-  & FairsSeed & NearbySeed & GuidanceSeed;
+export type MockData = UsersSeed &
+  CitySeed &
+  JobsSeed &
+  NoticesSeed &
+  EnterpriseInfoSeed &
+  AccountSettingsSeed &
+  VerificationSeed &
+  SharedLabourSeed &
+  FairsSeed &
+  NearbySeed &
+  GuidanceSeed;
 
 export function seedData(): MockData {
   return {
@@ -28,5 +38,6 @@ export function seedData(): MockData {
     ...seedFairs(),
     ...seedNearby(),
     ...seedGuidance(),
+    ...seedSharedLabour(),
   };
 }
