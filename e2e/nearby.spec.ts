@@ -57,6 +57,10 @@ test.describe('with the position granted near the city centre', () => {
 
     await page.goto('/#/rim');
     await expect(enterpriseRows(page)).toHaveCount(9);
+    const logs: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/action/log')) logs.push(request.url());
+    });
     const logged = page.waitForRequest((request) => request.url().includes('/action/log'));
     await page.getByRole('searchbox', { name: '搜索附近的招聘会/公司' }).fill('物流');
     await page.keyboard.press('Enter');
@@ -64,6 +68,7 @@ test.describe('with the position granted near the city centre', () => {
     await expect(enterpriseRows(page)).toHaveCount(1);
     await expect(enterpriseRows(page)).toContainText('北岸物流有限公司');
     await expect(markers(page)).toHaveCount(1);
+    expect(logs).toHaveLength(1);
     await page.getByRole('tab', { name: '附近招聘会' }).click();
     await expect(fairRows(page)).toHaveCount(1);
     await expect(fairRows(page)).toContainText('南港区物流行业招聘会');
@@ -75,7 +80,9 @@ test.describe('with the position granted near the city centre', () => {
 test.describe('with the position refused', () => {
   test.use({ permissions: [] });
 
-  test('the list still loads from the city centre and the first tab change draws the map', async ({ page }) => {
+  test('the list still loads from the city centre and the first tab change draws the map', async ({ page, request }) => {
+    // The fair list's first page fails once: the list stops there until the next search.
+    await request.post('/__test__/fail', { data: { path: '/rim/location/jobfairs', status: 500, body: { errorCode: 'InternalError' }, times: 1 } });
     const firstPage = page.waitForRequest((request) => request.url().includes('/rim/location/enterprises'));
     await page.goto('/#/rim');
     const sent = new URL((await firstPage).url()).searchParams;
@@ -86,6 +93,12 @@ test.describe('with the position refused', () => {
 
     await page.getByRole('tab', { name: '附近招聘会' }).click();
     await expect(ownDot(page)).toHaveCount(1);
+    await expect(page.locator('.van-toast').filter({ hasText: '服务器错误' })).toBeVisible();
+    await expect(page.getByText('没有更多了')).toBeVisible();
+    await expect(fairRows(page)).toHaveCount(0);
+    await shot(page, 'nearby-refused-fairs-failed');
+
+    await page.getByRole('searchbox', { name: '搜索附近的招聘会/公司' }).press('Enter');
     await expect(fairRows(page).first()).toBeVisible();
     await expect(markers(page)).toHaveCount(10);
     await shot(page, 'nearby-refused-fairs');
