@@ -80,7 +80,8 @@ describe('marking runs', () => {
     await geocoder.calls[2]!.answer(point(3));
     expect(map.shown()).toEqual([point(1), { lon: 120.58337, lat: 31.300647 }, point(3)]);
     expect(map.marks[0]!.options.icon).toEqual({ url: 'images/nearby/marker.svg', size: [20, 30] });
-    expect(nearby.pointOf(list[1]!)).toEqual({ lon: 120.58337, lat: 31.300647 });
+    nearby.focus(list[1]!, [], () => undefined);
+    expect(map.views.at(-1)?.center).toEqual({ lon: 120.58337, lat: 31.300647 });
   });
 
   it('ends the run at a failed geocoding: the rows before it stay marked, the rest get no point', async () => {
@@ -95,8 +96,10 @@ describe('marking runs', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(geocoder.calls).toHaveLength(2);
     expect(map.shown()).toEqual([point(1)]);
-    expect(nearby.pointOf(list[1]!)).toBeUndefined();
-    expect(nearby.pointOf(list[2]!)).toBeUndefined();
+    // Taps on the rows without a point do nothing.
+    nearby.focus(list[1]!, [], () => undefined);
+    nearby.focus(list[2]!, [], () => undefined);
+    expect(map.views).toHaveLength(0);
   });
 
   it('a superseded run stops and leaves no marker: the map ends with the newest run\'s rows only', async () => {

@@ -32,8 +32,6 @@ export interface NearbyMap {
   setMap(drawn: DrawnMap | undefined): void;
   /** Places the rows in order, replacing the marks of every earlier run. */
   mark<T extends object>(rows: readonly T[], addressOf: (row: T) => string): Promise<void>;
-  /** The point a run stored for the row, if any. */
-  pointOf(row: object): Coordinates | undefined;
   /** Centres on the row and opens its window; nothing without a map or a stored point. */
   focus(row: object, content: InfoLine[], onClick: () => void): void;
   closeWindow(): void;
@@ -93,10 +91,6 @@ export function createNearbyMap(options: NearbyMapOptions): NearbyMap {
         points.set(row, point);
         placed.push(view.addMarker({ position: point, icon: MARKER_ICON }));
       }
-    },
-
-    pointOf(row) {
-      return points.get(row);
     },
 
     focus(row, content, onClick) {
