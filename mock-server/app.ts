@@ -15,6 +15,7 @@ import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
+import { registerJobLists } from './modules/job-lists';
 import { registerRim } from './modules/rim';
 import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
@@ -37,6 +38,7 @@ const families: FamilyModule[] = [
   registerVerification,
   registerEnterpriseInfo,
   registerEmployment,
+  registerJobLists,
   registerRim,
   registerGuidance,
   registerSharedEmployment,

@@ -1,7 +1,8 @@
-import * as nearby from './nearby/nearby-routes';
-import * as appointments from './appointments/appointment-routes';
+import * as jobLists from './job-lists/routes';
+import * as nearby from './nearby/routes';
+import * as appointments from './appointments/routes';
 
-const groups = [nearby, appointments];
+const groups = [jobLists, nearby, appointments];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
