@@ -14,6 +14,8 @@ import { registerAccounts } from './modules/accounts';
 import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
+import { registerPolicy } from './modules/policy';
+import { registerLaw } from './modules/law';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -32,6 +34,8 @@ const families: FamilyModule[] = [
   registerAccountSecurity,
   registerVerification,
   registerEnterpriseInfo,
+  registerPolicy,
+  registerLaw,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {
