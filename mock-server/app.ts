@@ -14,6 +14,7 @@ import { registerAccounts } from './modules/accounts';
 import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
+import { registerEmployment } from './modules/employment';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 
@@ -34,6 +35,7 @@ const families: FamilyModule[] = [
   registerAccountSecurity,
   registerVerification,
   registerEnterpriseInfo,
+  registerEmployment,
   registerPolicy,
   registerLaw,
 ];
@@ -85,6 +87,7 @@ export function createMockApp(options: MockAppOptions = {}): { app: MockApp; sto
       if (failure.times !== undefined && --failure.times <= 0) {
         store.forcedFailures = store.forcedFailures.filter((f) => f !== failure);
       }
+      if (failure.html !== undefined) return c.html(failure.html, failure.status as 500);
       return failure.body === undefined
         ? c.text('stand-in failure', failure.status as 500)
         : c.json(failure.body as object, failure.status as 500);

@@ -39,6 +39,8 @@ export function seedUsers(): UsersSeed {
       personal('p1001', '13800000001', 1, '林晓雨', '110101199003071234'),
       personal('p1002', '13800000002', 0),
       personal('p1003', '13800000003', 2, '周明远', '110101198807152316'),
+      // A number of a 19x range, which older patterns turned away.
+      personal('p1004', '19300000004', 0),
       enterprise('e2001', 'norvale-tech', '13900000001', 'authenticated', '诺韦尔星河科技有限公司', '1001'),
       enterprise('e2002', 'harbor-foods', '13900000002', 'registered', '港湾食品有限公司', '1002'),
       enterprise('e2003', 'north-logistics', '13900000003', 'unauthorized', '北岸物流有限公司', '1003'),

@@ -11,6 +11,8 @@ const subsystems = [home, account, services];
 declare module 'vue-router' {
   interface RouteMeta {
     keepAlive?: boolean;
+    /** Only on the catch-all: the path names no page of this app. */
+    notFound?: boolean;
   }
 }
 
@@ -22,4 +24,6 @@ export const routes: RouteRecordRaw[] = [
     children: subsystems.flatMap((subsystem) => subsystem.tabRoutes),
   },
   ...subsystems.flatMap((subsystem) => subsystem.screenRoutes),
+  // A page not built or a stale bookmark would otherwise be a blank screen with no way back.
+  { path: '/:unknown(.*)*', redirect: { path: '/home', query: {}, hash: '' }, meta: { notFound: true } },
 ];
