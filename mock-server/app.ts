@@ -15,6 +15,8 @@ import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
+import { registerJobLists } from './modules/job-lists';
+import { registerSharedEmployment } from './modules/shared-employment';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 
@@ -36,6 +38,8 @@ const families: FamilyModule[] = [
   registerVerification,
   registerEnterpriseInfo,
   registerEmployment,
+  registerJobLists,
+  registerSharedEmployment,
   registerPolicy,
   registerLaw,
 ];

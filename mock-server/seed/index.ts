@@ -5,14 +5,22 @@ import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedNotices, type NoticesSeed } from './notices';
+import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
-export type MockData = UsersSeed & CitySeed & JobsSeed & NoticesSeed & EnterpriseInfoSeed & AccountSettingsSeed & VerificationSeed
-  & PolicySeed;
+export type MockData = UsersSeed &
+  CitySeed &
+  JobsSeed &
+  NoticesSeed &
+  EnterpriseInfoSeed &
+  AccountSettingsSeed &
+  VerificationSeed &
+  SharedLabourSeed &
+  PolicySeed;
 
 export function seedData(): MockData {
   return {
@@ -23,6 +31,7 @@ export function seedData(): MockData {
     ...seedEnterpriseInfo(),
     ...seedAccountSettings(),
     ...seedVerification(),
+    ...seedSharedLabour(),
     ...seedPolicy(),
   };
 }
