@@ -19,6 +19,8 @@ import { registerJobLists } from './modules/job-lists';
 import { registerRim } from './modules/rim';
 import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerPolicy } from './modules/policy';
+import { registerLaw } from './modules/law';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -42,6 +44,8 @@ const families: FamilyModule[] = [
   registerRim,
   registerGuidance,
   registerSharedEmployment,
+  registerPolicy,
+  registerLaw,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {

@@ -9,6 +9,7 @@ import { seedJobs, type JobsSeed } from './jobs';
 import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
+import { seedPolicy, type PolicySeed } from './policy';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -22,6 +23,7 @@ export type MockData = UsersSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
+  PolicySeed &
   FairsSeed &
   NearbySeed &
   GuidanceSeed;
@@ -39,5 +41,6 @@ export function seedData(): MockData {
     ...seedNearby(),
     ...seedGuidance(),
     ...seedSharedLabour(),
+    ...seedPolicy(),
   };
 }
