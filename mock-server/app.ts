@@ -16,8 +16,12 @@ import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
+import { registerRim } from './modules/rim';
+import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
 import { registerFullTime } from './modules/full-time';
+import { registerPolicy } from './modules/policy';
+import { registerLaw } from './modules/law';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -38,8 +42,12 @@ const families: FamilyModule[] = [
   registerEnterpriseInfo,
   registerEmployment,
   registerJobLists,
+  registerRim,
+  registerGuidance,
   registerSharedEmployment,
   registerFullTime,
+  registerPolicy,
+  registerLaw,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {
