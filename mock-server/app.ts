@@ -22,6 +22,7 @@ import { registerSharedEmployment } from './modules/shared-employment';
 import { registerFullTime } from './modules/full-time';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
+import { registerJobFairs } from './modules/job-fairs';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -48,6 +49,7 @@ const families: FamilyModule[] = [
   registerFullTime,
   registerPolicy,
   registerLaw,
+  registerJobFairs,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {

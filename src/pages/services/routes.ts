@@ -1,8 +1,9 @@
 import * as policyToolkit from './policy-toolkit/routes';
 import * as preferential from './preferential-enterprises/routes';
 import * as law from './law/routes';
+import * as jobFair from './job-fair/fair-routes';
 
-const groups = [policyToolkit, preferential, law];
+const groups = [policyToolkit, preferential, law, jobFair];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
