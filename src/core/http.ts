@@ -28,6 +28,8 @@ export const refreshExemptPaths: readonly string[] = [
   '/user/personalRegister/AccountAndPassword', '/login/resetPassword', '/file',
   // A guest reads the how-to notices too; a refresh check there would reset the guest's session.
   '/law/workNotice/portal',
+  // A guest reads a fair's position too: the fair pages are public.
+  '/employment/tempJobDetailOfJobFair',
 ];
 
 export function isRefreshExempt(address: string): boolean {
