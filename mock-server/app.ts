@@ -17,6 +17,7 @@ import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
+import { registerSharedEmployment } from './modules/shared-employment';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -38,6 +39,7 @@ const families: FamilyModule[] = [
   registerEmployment,
   registerPolicy,
   registerLaw,
+  registerSharedEmployment,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {

@@ -6,13 +6,21 @@ import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedPolicy, type PolicySeed } from './policy';
+import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
-export type MockData = UsersSeed & CitySeed & JobsSeed & NoticesSeed & EnterpriseInfoSeed & AccountSettingsSeed & VerificationSeed
-  & PolicySeed;
+export type MockData = UsersSeed &
+  CitySeed &
+  JobsSeed &
+  NoticesSeed &
+  EnterpriseInfoSeed &
+  AccountSettingsSeed &
+  VerificationSeed &
+  SharedLabourSeed &
+  PolicySeed;
 
 export function seedData(): MockData {
   return {
@@ -24,5 +32,6 @@ export function seedData(): MockData {
     ...seedAccountSettings(),
     ...seedVerification(),
     ...seedPolicy(),
+    ...seedSharedLabour(),
   };
 }

@@ -9,8 +9,8 @@ export interface ActionLogEntry {
   /** Left out of the entry when absent, like any other member without a value. */
   url?: string;
   method: string;
-  /** A record, or for some entries a list of records or ids. */
-  content?: Record<string, unknown> | Array<Record<string, unknown>> | Array<string | number>;
+  /** A record, or for some entries a list of records or ids (or a list holding one list of records). */
+  content?: Record<string, unknown> | Array<Record<string, unknown>> | Array<string | number> | [Array<Record<string, unknown>>];
 }
 
 export interface ActionLogOptions {
