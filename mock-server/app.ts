@@ -18,6 +18,7 @@ import { registerEmployment } from './modules/employment';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerSkills } from './modules/skills';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -40,6 +41,7 @@ const families: FamilyModule[] = [
   registerPolicy,
   registerLaw,
   registerSharedEmployment,
+  registerSkills,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {

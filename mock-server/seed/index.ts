@@ -7,6 +7,7 @@ import { seedJobs, type JobsSeed } from './jobs';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedPolicy, type PolicySeed } from './policy';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
+import { seedSkills, type SkillsSeed } from './skills';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -20,7 +21,8 @@ export type MockData = UsersSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
-  PolicySeed;
+  PolicySeed &
+  SkillsSeed;
 
 export function seedData(): MockData {
   return {
@@ -33,5 +35,6 @@ export function seedData(): MockData {
     ...seedVerification(),
     ...seedPolicy(),
     ...seedSharedLabour(),
+    ...seedSkills(),
   };
 }
