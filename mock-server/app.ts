@@ -19,6 +19,7 @@ import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerSharedEmployment } from './modules/shared-employment';
 import { registerSkills } from './modules/skills';
+import { registerTalent } from './modules/talent';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -42,6 +43,7 @@ const families: FamilyModule[] = [
   registerLaw,
   registerSharedEmployment,
   registerSkills,
+  registerTalent,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {

@@ -8,6 +8,7 @@ import { seedNotices, type NoticesSeed } from './notices';
 import { seedPolicy, type PolicySeed } from './policy';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedSkills, type SkillsSeed } from './skills';
+import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -22,7 +23,8 @@ export type MockData = UsersSeed &
   VerificationSeed &
   SharedLabourSeed &
   PolicySeed &
-  SkillsSeed;
+  SkillsSeed &
+  TalentSeed;
 
 export function seedData(): MockData {
   return {
@@ -36,5 +38,6 @@ export function seedData(): MockData {
     ...seedPolicy(),
     ...seedSharedLabour(),
     ...seedSkills(),
+    ...seedTalent(),
   };
 }
