@@ -2,7 +2,7 @@
 // the reason its failure toast reads; the label list and the unread count never fail.
 import { fetchDictionaries } from '@/core/dictionary';
 import { http, type Reply } from '@/core/http';
-import { MissingReplyData, responseOf, type Envelope, type Page } from '@/core/reply';
+import { MissingReplyData, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 import type { EnterpriseLabel, OnlineJob, PartTimeJob, PersonalPartTime, RecommendPage, Resume } from './home-records';
 
@@ -57,9 +57,8 @@ export async function getLabel(): Promise<EnterpriseLabel[]> {
   }
 }
 
-function rowsOf<T>(page: Page<T>): T[] {
-  if (!Array.isArray(page.data)) throw new MissingReplyData();
-  return page.data;
+function rowsOf<T extends object>(page: Page<T>): T[] {
+  return recordsOf<T>(page.data);
 }
 
 /** The two most-viewed full-time positions. */
