@@ -95,5 +95,6 @@ export const centreMessages = {
     face_now: '已检测到活体，正在认证中',
     face_fail: '实名认证不通过，请重试',
     get_user_media_failed: '摄像头初始化失败，请确保相机权限已经开启。',
+    face_models_failed: '人脸识别模型加载失败，请稍后重试',
   },
 } as const;
