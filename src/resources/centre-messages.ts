@@ -5,6 +5,7 @@ export const centreMessages = {
   operate_fail: '操作失败',
   operate_success: '操作成功',
   operate_title: '操作提示',
+  clear_all_confirm: '是否确认清除全部消息？',
   default_placeholder: '用户未认证，是否跳转认证！',
   loading: '加载中...',
   loading_data: '加载中...',
