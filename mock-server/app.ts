@@ -15,6 +15,9 @@ import { registerAccounts } from './modules/accounts';
 import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
+import { registerEmployment } from './modules/employment';
+import { registerJobLists } from './modules/job-lists';
+import { registerSharedEmployment } from './modules/shared-employment';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -33,6 +36,9 @@ const families: FamilyModule[] = [
   registerAccountSecurity,
   registerVerification,
   registerEnterpriseInfo,
+  registerEmployment,
+  registerJobLists,
+  registerSharedEmployment,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

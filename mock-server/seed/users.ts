@@ -46,6 +46,7 @@ export function seedUsers(): UsersSeed {
       enterprise('e2003', 'north-logistics', '13900000003', 'unauthorized', '北岸物流有限公司', '1003'),
       enterprise('e2004', 'maple-retail', '13900000004', 'authenticating', '枫林零售连锁有限公司', '1004'),
       enterprise('e2005', 'river-build', '13900000005', 'rejected', '江畔建设工程有限公司', '1005'),
+      enterprise('e2006', 'donghu-smart', '13900000006', 'authenticated', '东湖智能制造有限公司', '1002'),
     ],
     tavquinMobiles: ['13700000001'],
   };

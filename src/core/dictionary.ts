@@ -12,6 +12,21 @@ export interface OrgUnit {
   deptName: string;
 }
 
+/** The dictionaries the job pages ask for, in this order; each page uses some of them. */
+export const JOB_DICTIONARY_TYPES = [
+  'education',
+  'salary',
+  'work_year',
+  'census_register_require',
+  'job_level',
+  'skill_require',
+  'work_place',
+  'salary_type',
+  'enterprise_scale',
+  'job_nature',
+  'part_type',
+] as const;
+
 export function dictionaryText(list: DictionaryList | undefined, code: unknown): string {
   if (!list || code === undefined || code === null || code === '') return '';
   const key = String(code);
@@ -19,11 +34,15 @@ export function dictionaryText(list: DictionaryList | undefined, code: unknown):
   return found.length === 1 ? (found[0]![key] ?? '') : '';
 }
 
-/** GET the dictionaries of the given types; the reply maps each type to its list. */
-export async function fetchDictionaries<T extends string>(types: readonly T[]): Promise<Partial<Record<T, DictionaryList>>> {
-  const reply = await http.get<Envelope<Partial<Record<T, DictionaryList>>>>(
-    apiUrl('/employment/dictionarys?type=' + types.join(',')),
-  );
+/**
+ * GET the dictionaries of the given types; the reply maps each type to its list. The enterprise
+ * centre serves the same lists under its own path.
+ */
+export async function fetchDictionaries<T extends string>(
+  types: readonly T[],
+  path: '/employment/dictionarys' | '/enterpriseCenter/dictionarys' = '/employment/dictionarys',
+): Promise<Partial<Record<T, DictionaryList>>> {
+  const reply = await http.get<Envelope<Partial<Record<T, DictionaryList>>>>(apiUrl(path + '?type=' + types.join(',')));
   const response = reply?.data?.response;
   if (!response || typeof response !== 'object') throw new Error('no dictionaries');
   return response;

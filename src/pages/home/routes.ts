@@ -1,5 +1,8 @@
-import * as home from './home-routes';
-import * as centres from './centre-routes';
+import * as home from './home/home-routes';
+import * as centres from './centres/centre-routes';
+import * as messages from './messages/messages-routes';
 
-export const tabRoutes = [...home.tabRoutes, ...centres.tabRoutes];
-export const screenRoutes = [...home.screenRoutes, ...centres.screenRoutes];
+const groups = [home, centres, messages];
+
+export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
+export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
