@@ -18,6 +18,8 @@ import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerPolicy } from './modules/policy';
+import { registerLaw } from './modules/law';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -39,6 +41,8 @@ const families: FamilyModule[] = [
   registerEmployment,
   registerJobLists,
   registerSharedEmployment,
+  registerPolicy,
+  registerLaw,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

@@ -6,6 +6,7 @@ import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
+import { seedPolicy, type PolicySeed } from './policy';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -18,7 +19,8 @@ export type MockData = UsersSeed &
   EnterpriseInfoSeed &
   AccountSettingsSeed &
   VerificationSeed &
-  SharedLabourSeed;
+  SharedLabourSeed &
+  PolicySeed;
 
 export function seedData(): MockData {
   return {
@@ -30,5 +32,6 @@ export function seedData(): MockData {
     ...seedAccountSettings(),
     ...seedVerification(),
     ...seedSharedLabour(),
+    ...seedPolicy(),
   };
 }
