@@ -7,10 +7,16 @@ import { fileNotice, type SendBody } from '../../../../mock-server/modules/notic
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 
 let harness: Harness;
+// Each test's screen goes with it: a router left mounted would follow a later test's history.
+const mounted: Array<{ unmount(): void }> = [];
+
 beforeEach(() => {
   harness = createHarness();
 });
-afterEach(() => harness.store.reset());
+afterEach(() => {
+  mounted.splice(0).forEach((wrapper) => wrapper.unmount());
+  harness.store.reset();
+});
 
 function notice(userId: string, fields: Partial<SendBody> = {}): SendBody {
   return { userList: [{ user: userId, userType: '个人' }], level: '重要', title: '通知', from: '平台', type: 3, callBackUrl: '', ...fields };
@@ -28,6 +34,7 @@ const rows = (wrapper: Awaited<ReturnType<typeof mountRoute>>) => wrapper.findAl
 async function open(userId: string) {
   signIn(harness, userId);
   const wrapper = await mountRoute(harness, '/my-message-list');
+  mounted.push(wrapper);
   await flushPromises();
   return wrapper;
 }
