@@ -3,7 +3,10 @@
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedFairs, type FairsSeed } from './fairs';
+import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
@@ -20,7 +23,10 @@ export type MockData = UsersSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
-  PolicySeed;
+  PolicySeed &
+  FairsSeed &
+  NearbySeed &
+  GuidanceSeed;
 
 export function seedData(): MockData {
   return {
@@ -31,6 +37,9 @@ export function seedData(): MockData {
     ...seedEnterpriseInfo(),
     ...seedAccountSettings(),
     ...seedVerification(),
+    ...seedFairs(),
+    ...seedNearby(),
+    ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
   };
