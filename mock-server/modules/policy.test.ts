@@ -20,8 +20,11 @@ describe('stand-in policy toolkit and 惠企清单', () => {
     expect(await ids('/employment/policyToolkit/look/job?labelIds=w-graduate')).toEqual(['matter-1', 'matter-7']);
     expect(await ids('/employment/policyToolkit/look/job?labelIds=w-hard,w-training')).toEqual(['matter-3', 'matter-4', 'matter-9']);
     expect(await ids('/employment/policyToolkit/want/business?labelIds=w-graduate')).toEqual([]);
-    const groups = (await call('GET', '/qnlo-app-mid/employment/policyToolkit/labels?type=0')).body.response;
-    expect(groups[0].data[0].every((label: { group_choose_type: string }) => label.group_choose_type === 'Single')).toBe(true);
+    for (const kind of ['0', '1']) {
+      const groups = (await call('GET', '/qnlo-app-mid/employment/policyToolkit/labels?type=' + kind)).body.response;
+      const rows: Array<Array<{ group_choose_type: string }>> = groups.flatMap((group: { data: unknown[] }) => group.data);
+      expect(rows.some((row) => row.every((label) => label.group_choose_type === 'Single'))).toBe(true);
+    }
   });
 
   it('pages the matters for a signed-in user only, searching the titles', async () => {

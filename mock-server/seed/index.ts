@@ -3,10 +3,13 @@
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedFairs, type FairsSeed } from './fairs';
+import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
-import { seedPolicy, type PolicySeed } from './policy';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
+import { seedPolicy, type PolicySeed } from './policy';
 import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
@@ -23,6 +26,9 @@ export type MockData = UsersSeed &
   VerificationSeed &
   SharedLabourSeed &
   PolicySeed &
+  FairsSeed &
+  NearbySeed &
+  GuidanceSeed &
   SkillsSeed &
   TalentSeed;
 
@@ -35,8 +41,11 @@ export function seedData(): MockData {
     ...seedEnterpriseInfo(),
     ...seedAccountSettings(),
     ...seedVerification(),
-    ...seedPolicy(),
+    ...seedFairs(),
+    ...seedNearby(),
+    ...seedGuidance(),
     ...seedSharedLabour(),
+    ...seedPolicy(),
     ...seedSkills(),
     ...seedTalent(),
   };

@@ -104,7 +104,10 @@ function toolkitLabels(): PolicySeed['toolkitLabels'] {
     '1': [
       {
         type: '1',
-        data: [[label('b-graduate', '大学生创业', '3d7fff'), label('b-returnee', '返乡创业', '2f9e44'), label('b-small', '小微企业主', 'f08c00')]],
+        data: [
+          [label('b-graduate', '大学生创业', '3d7fff'), label('b-returnee', '返乡创业', '2f9e44'), label('b-small', '小微企业主', 'f08c00')],
+          [label('b-urban', '城镇户籍', '7048e8', true), label('b-rural', '农村户籍', 'c2255c', true)],
+        ],
       },
       {
         type: '2',
