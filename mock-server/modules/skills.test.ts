@@ -37,6 +37,13 @@ describe('stand-in certificate applications', () => {
     expect([reply.status, reply.body.errorInfo]).toEqual([400, field]);
   });
 
+  it('holds the typed fields to their lengths and to plain text', async () => {
+    const { call, token } = client();
+    const lin = token('p1001');
+    expect((await call('POST', '/prefession-work', { body: { ...apply, mail_addr: 'x'.repeat(201) }, token: lin })).body.errorCode).toBe('LengthLimit');
+    expect((await call('POST', '/prefession-work', { body: { ...apply, certificate_type: '<b>电工</b>' }, token: lin })).body.errorCode).toBe('InvalidFormat');
+  });
+
   it('files an application for its owner only, newest first, and a mailing one beside a posted one', async () => {
     const { call, token } = client();
     expect((await call('POST', '/prefession-work', { body: apply })).status).toBe(403);

@@ -2,6 +2,7 @@
 // user is known by the Bearer token; the user record answers a guest with an empty record.
 import type { MockApp, MockContext } from '../context';
 import { currentUser, fail, ok, pageOf, requireUser } from '../context';
+import { fieldRefusal, type FieldRule } from '../field-rules';
 import type { CertificateApplication, CertificateMailApplication } from '../seed/skills';
 import { userInfoOf } from '../users';
 
@@ -10,6 +11,15 @@ const TEXT_FIELDS = [
   'mail_no', 'mail_addr', 'is_mail',
 ] as const;
 const REQUIRED = ['certificate_level', 'apply_time', 'user_no', 'certificate_type', 'certificate_no', 'is_mail'] as const;
+
+// Staff screens show these as typed: no markup, and no longer than a certificate's own fields.
+const APPLY_RULES: Readonly<Record<string, FieldRule>> = {
+  certificate_type: { max: 50, plain: true },
+  certificate_level: { max: 50, plain: true },
+  certificate_no: { max: 50, plain: true },
+  user_no: { max: 50, plain: true },
+  mail_addr: { max: 200, plain: true },
+};
 
 type ApplyBody = Record<(typeof TEXT_FIELDS)[number], string>;
 
@@ -54,6 +64,8 @@ export function registerSkills(_api: MockApp, root: MockApp): void {
   root.post('/prefession-work', requireUser, async (c) => {
     const apply = readApply(await c.req.json().catch(() => undefined));
     if (typeof apply === 'string') return fail(c, 400, 'InvalidParameter', apply);
+    const refusal = fieldRefusal(c, apply, APPLY_RULES);
+    if (refusal) return refusal;
     const user = currentUser(c);
     const data = c.get('store').data;
     const filedAt = Date.now();
