@@ -23,11 +23,15 @@ async function pullDown(page: Page): Promise<void> {
 
 const field = (page: Page, label: string) => page.locator('.van-field', { hasText: label }).locator('input');
 
-test('a guest taps the re-issue tile and is sent to the login choice', async ({ page }) => {
+test('a guest taps the re-issue tile or a status list and is sent to the login choice', async ({ page }) => {
   await page.goto('/#/vocational-skill/skill-index');
   await expect(page.locator('.van-nav-bar__title')).toHaveText('职业技能鉴定');
   await shot(page, 'skill-index');
   await page.getByRole('button', { name: '人社部门核发的技能人员类职业资格证书遗失补办', exact: true }).click();
+  await expect(page).toHaveURL(/#\/login-mid$/);
+  // The status lists need a signed-in user too: the route guard sends a guest on.
+  await page.goto('/#/vocational-skill/skill-index');
+  await page.getByRole('button', { name: '人社部门核发的技能人员类职业资格证书邮寄申请查询' }).click();
   await expect(page).toHaveURL(/#\/login-mid$/);
 });
 
