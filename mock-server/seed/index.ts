@@ -11,6 +11,8 @@ import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
+import { seedSkills, type SkillsSeed } from './skills';
+import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -28,7 +30,9 @@ export type MockData = UsersSeed &
   PolicySeed &
   FairsSeed &
   NearbySeed &
-  GuidanceSeed;
+  GuidanceSeed &
+  SkillsSeed &
+  TalentSeed;
 
 export function seedData(): MockData {
   const jobs = seedJobs();
@@ -46,5 +50,7 @@ export function seedData(): MockData {
     ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
+    ...seedSkills(),
+    ...seedTalent(),
   };
 }
