@@ -17,6 +17,7 @@ import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 
@@ -40,6 +41,7 @@ const families: FamilyModule[] = [
   registerEmployment,
   registerJobLists,
   registerSharedEmployment,
+  registerSharedMarket,
   registerPolicy,
   registerLaw,
 ];

@@ -3,6 +3,7 @@
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedEnterpriseProfiles, type EnterpriseProfilesSeed } from './enterprise-profiles';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
@@ -17,6 +18,7 @@ export type MockData = UsersSeed &
   JobsSeed &
   NoticesSeed &
   EnterpriseInfoSeed &
+  EnterpriseProfilesSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
@@ -29,6 +31,7 @@ export function seedData(): MockData {
     ...seedJobs(),
     ...seedNotices(),
     ...seedEnterpriseInfo(),
+    ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),
     ...seedVerification(),
     ...seedSharedLabour(),
