@@ -3,7 +3,7 @@
 import { showConfirmDialog } from 'vant';
 import 'vant/es/dialog/style';
 import { dictionaryText, type DictionaryList } from '@/core/dictionary';
-import type { UserInfo } from '@/core/storage';
+import { setLocalStorage, type UserInfo } from '@/core/storage';
 import { shareLabourConstants } from './share-labour-constants';
 import { shareLabourMessages } from './share-labour-messages';
 import type { HeadCount, SharedEmployment, SharedFeedback } from './records';
@@ -55,4 +55,12 @@ export function manageActions(form: FormState): ManageAction[] {
 /** A feedback answer: 0 (number or text) is "是", anything else "否". */
 export function isCompleted(feedback: Pick<SharedFeedback, 'is_complete'>): boolean {
   return String(feedback.is_complete) === '0';
+}
+
+/** The market rows loaded so far, kept for other screens; nothing here reads them back. */
+export const MARKET_ROWS_KEY = 'personCenterShareTableData';
+
+export function keepMarketRows<T>(rows: T[]): T[] {
+  setLocalStorage(MARKET_ROWS_KEY, rows);
+  return rows;
 }

@@ -7,6 +7,7 @@ import * as publish from './publish/routes';
 import * as manageList from './manage-list/routes';
 import * as market from './market/routes';
 import * as positionDetail from './position-detail/routes';
+import * as companyDetail from './company-detail/routes';
 
 // A draft names contacts; the next user of the phone must not find the last one's.
 onSessionChange(removeHandOver);
@@ -15,4 +16,5 @@ export const tabRoutes: RouteRecordRaw[] = [...market.tabRoutes];
 export const screenRoutes: RouteRecordRaw[] = [
   ...jobEntry.screenRoutes, ...publish.screenRoutes, ...manageList.screenRoutes, ...market.screenRoutes,
   ...positionDetail.screenRoutes,
+  ...companyDetail.screenRoutes,
 ];

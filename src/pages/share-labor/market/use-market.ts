@@ -6,13 +6,10 @@ import { actionLog } from '@/core/action-log';
 import type { DictionaryList } from '@/core/dictionary';
 import { usePagedList } from '@/core/paged-list';
 import { showFailure } from '@/core/reply';
-import { setLocalStorage } from '@/core/storage';
 import { fetchShareDictionaries, fetchSharedEmploymentList } from '../api';
+import { keepMarketRows } from '../listing';
 import type { SharedEmploymentRow, ShareSide } from '../records';
 import { emptyChoices, marketQuery } from './market-query';
-
-/** Written after each page for other screens; nothing reads it back here. */
-export const MARKET_ROWS_KEY = 'personCenterShareTableData';
 
 const SIDE_MODULES: Record<ShareSide, string> = { borrow: '共享用工/缺工岗位', lend: '共享用工/富余人员' };
 
@@ -40,10 +37,7 @@ export function useMarket(initialSide: unknown) {
       return {
         rows: page.data,
         totalCount: page.totalCount,
-        arrange: (all) => {
-          setLocalStorage(MARKET_ROWS_KEY, all);
-          return all;
-        },
+        arrange: keepMarketRows,
       };
     },
   });
