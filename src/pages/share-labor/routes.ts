@@ -8,6 +8,7 @@ import * as manageList from './manage-list/routes';
 import * as market from './market/routes';
 import * as positionDetail from './position-detail/routes';
 import * as companyDetail from './company-detail/routes';
+import * as feedback from './feedback/routes';
 
 // A draft names contacts; the next user of the phone must not find the last one's.
 onSessionChange(removeHandOver);
@@ -17,4 +18,5 @@ export const screenRoutes: RouteRecordRaw[] = [
   ...jobEntry.screenRoutes, ...publish.screenRoutes, ...manageList.screenRoutes, ...market.screenRoutes,
   ...positionDetail.screenRoutes,
   ...companyDetail.screenRoutes,
+  ...feedback.screenRoutes,
 ];
