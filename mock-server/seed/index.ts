@@ -4,7 +4,10 @@ import { seedAccountSettings, type AccountSettingsSeed } from './account-setting
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
 import { seedEnterpriseProfiles, type EnterpriseProfilesSeed } from './enterprise-profiles';
+import { seedFairs, type FairsSeed } from './fairs';
+import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
@@ -22,7 +25,10 @@ export type MockData = UsersSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
-  PolicySeed;
+  PolicySeed &
+  FairsSeed &
+  NearbySeed &
+  GuidanceSeed;
 
 export function seedData(): MockData {
   return {
@@ -34,6 +40,9 @@ export function seedData(): MockData {
     ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),
     ...seedVerification(),
+    ...seedFairs(),
+    ...seedNearby(),
+    ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
   };
