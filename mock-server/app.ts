@@ -20,6 +20,7 @@ import { registerJobLists } from './modules/job-lists';
 import { registerRim } from './modules/rim';
 import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerSkills } from './modules/skills';
@@ -47,6 +48,7 @@ const families: FamilyModule[] = [
   registerRim,
   registerGuidance,
   registerSharedEmployment,
+  registerSharedMarket,
   registerPolicy,
   registerLaw,
   registerSkills,
