@@ -21,6 +21,7 @@ import { registerRim } from './modules/rim';
 import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
 import { registerFullTime } from './modules/full-time';
+import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerJobFairs } from './modules/job-fairs';
@@ -50,6 +51,7 @@ const families: FamilyModule[] = [
   registerGuidance,
   registerSharedEmployment,
   registerFullTime,
+  registerSharedMarket,
   registerPolicy,
   registerLaw,
   registerJobFairs,
