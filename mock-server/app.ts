@@ -25,6 +25,7 @@ import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerJobFairs } from './modules/job-fairs';
+import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 
@@ -55,6 +56,7 @@ const families: FamilyModule[] = [
   registerPolicy,
   registerLaw,
   registerJobFairs,
+  registerFairBookings,
   registerSkills,
   registerTalent,
 ];

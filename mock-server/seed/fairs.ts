@@ -193,6 +193,12 @@ export function seedFairs(now: number = Date.now()): FairsSeed {
     [3013, 'e2001', 'pass'],
     [3013, 'e2006', 'pass'],
     [3004, 'e2003', 'pass'],
+    // norvale-tech's bookings of fairs whose window is closed, not yet open or absent.
+    [3006, 'e2001', 'pass'],
+    [3018, 'e2001', 'cancel'],
+    [3003, 'e2001', 'waiting'],
+    [3015, 'e2001', 'refuse'],
+    [3005, 'e2001', 'pass'],
   ];
   plan.forEach(([fairId, enterpriseId, status], index) => {
     const enterprise = enterprises.get(enterpriseId)!;

@@ -6,6 +6,7 @@ import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
 import { seedEnterpriseProfiles, type EnterpriseProfilesSeed } from './enterprise-profiles';
 import { seedFairs, type FairsSeed } from './fairs';
+import { seedFairBookings, type FairBookingsSeed } from './fair-bookings';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedNearby, type NearbySeed } from './nearby';
@@ -31,6 +32,7 @@ export type MockData = UsersSeed &
   ApplicationsSeed &
   PolicySeed &
   FairsSeed &
+  FairBookingsSeed &
   NearbySeed &
   GuidanceSeed &
   SkillsSeed &
@@ -38,6 +40,7 @@ export type MockData = UsersSeed &
 
 export function seedData(): MockData {
   const jobs = seedJobs();
+  const fairs = seedFairs();
   return {
     ...seedUsers(),
     ...seedCity(),
@@ -48,7 +51,8 @@ export function seedData(): MockData {
     ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),
     ...seedVerification(),
-    ...seedFairs(),
+    ...fairs,
+    ...seedFairBookings(fairs),
     ...seedNearby(),
     ...seedGuidance(),
     ...seedSharedLabour(),

@@ -49,6 +49,8 @@ export function seedUsers(): UsersSeed {
       enterprise('e2004', 'maple-retail', '13900000004', 'authenticating', '枫林零售连锁有限公司', '1004'),
       enterprise('e2005', 'river-build', '13900000005', 'rejected', '江畔建设工程有限公司', '1005'),
       enterprise('e2006', 'donghu-smart', '13900000006', 'authenticated', '东湖智能制造有限公司', '1002'),
+      // Authenticated, but barred from booking job fairs (seed/fair-bookings.ts).
+      enterprise('e2008', 'nangang-port', '13900000008', 'authenticated', '南港港务集团有限公司', '1004'),
     ],
     tavquinMobiles: ['13700000001'],
   };
