@@ -218,7 +218,7 @@ export function seedFairs(now: number = Date.now()): FairsSeed {
       enterprise_introduction: enterpriseId === 'e2011' ? '' : `${enterprise.enterprise_name}成立于2010年，<b>诚聘</b>英才。`,
       enterprise_nature: '2',
       registration_code: enterpriseId === 'e2012' ? '9999' : enterprise.region,
-      recruiter: '王经理', contact_information: '0512-66668888', create_time: String(time), update_time: String(time),
+      recruiter: '王经理', contact_information: '051266668888', create_time: String(time), update_time: String(time),
     });
   });
   // Fifteen positions for one enterprise, so its list pages past the first size.

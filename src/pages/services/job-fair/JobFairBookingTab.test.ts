@@ -1,0 +1,155 @@
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { getLocalStorage, setLocalStorage } from '@/core/storage';
+import { delayReplies } from '@/pages/account/enterprise-info/test-kit';
+import { seekerPageTest, toastText } from '@/pages/seeker/test-kit';
+import { reloadApp } from '@/platform/reload';
+
+vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
+vi.mock('@/platform/reload', () => ({ reloadApp: vi.fn() }));
+
+const kit = seekerPageTest();
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
+  }
+};
+const tab = (wrapper: VueWrapper) => wrapper.find('.fair-detail__booking');
+const buttons = (wrapper: VueWrapper) => tab(wrapper).findAll('button').map((button) => button.text()).filter(Boolean);
+const dialogText = () => document.body.querySelector('.van-dialog__message')?.textContent ?? '';
+const confirmDialog = () => document.body.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
+const paths = () => kit.harness.sent.map((request) => new URL(request.url).pathname.replace(/^.*\/(employment|part)\//, '$1/'));
+
+async function openTab(fairId: string, user: string, extra = ''): Promise<VueWrapper> {
+  const wrapper = await kit.open(`/employment-service/job-fair-detail/detail?id=${fairId}&activeTab=2${extra}`, user);
+  await settle();
+  return wrapper;
+}
+
+describe('the booking tab', () => {
+  it('opens an open fair without a booking for adding positions, and stores an empty draft', async () => {
+    const wrapper = await openTab('3010', 'e2001');
+    expect(paths().filter((path) => /getEnterpriseInfo|appointmentInfo|blackList/.test(path))).toEqual([
+      'part/getEnterpriseInfo', 'employment/appointmentInfo', 'part/getEnterpriseInfo', 'employment/blackList',
+    ]);
+    expect(buttons(wrapper)).toEqual(['添加岗位']);
+    expect((tab(wrapper).find('input[name="recruiter"]').element as HTMLInputElement).value).toBe('韩思远');
+    expect(getLocalStorage('jobFairTempJobe2001')).toEqual([]);
+  });
+
+  it('shows a live booking read-only with its positions and "已预约"', async () => {
+    const wrapper = await openTab('3004', 'e2001');
+    expect(tab(wrapper).find('input[name="recruiter"]').attributes('readonly')).toBeDefined();
+    expect(tab(wrapper).findAll('.booking-tab__job').length).toBeGreaterThan(0);
+    expect(buttons(wrapper)).not.toContain('删除');
+    expect(buttons(wrapper).at(-1)).toBe('已预约');
+  });
+
+  it('shows the draft, not the booking, when back from the editor', async () => {
+    setLocalStorage('jobFairTempJobe2001', [{ id: 'd1', name: '草稿岗位' }]);
+    const wrapper = await openTab('3007', 'e2001', '&type=editPosition');
+    expect(tab(wrapper).findAll('.booking-tab__job-name').map((name) => name.text())).toEqual(['草稿岗位']);
+    expect(buttons(wrapper)).toEqual(['草稿岗位', '删除', '修改', '添加岗位', '提交']);
+  });
+
+  it.each([
+    ['an unauthenticated enterprise', 'e2004', '3010', 'dialog', '用户未认证，是否跳转认证！'],
+    ['a blacklisted enterprise', 'e2008', '3010', 'toast', '暂无法进行招聘会报名，请联系管理员。'],
+    ['a closed fair without positions', 'e2006', '3018', 'toast', '未在报名时间内，暂无法进行招聘会报名'],
+  ])('stops %s at its gate', async (_, user, fairId, kind, text) => {
+    const wrapper = await openTab(fairId, user);
+    expect(kind === 'dialog' ? dialogText() : toastText()).toBe(text);
+    expect(tab(wrapper).findAll('.booking-tab__job')).toHaveLength(0);
+    expect(buttons(wrapper)).toEqual([]);
+    expect(tab(wrapper).find('input[name="recruiter"]').attributes('readonly')).toBeDefined();
+  });
+
+  it('leads an unauthenticated enterprise to the settings on confirming', async () => {
+    await openTab('3010', 'e2004');
+    confirmDialog();
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.path).toBe('/setting/index'));
+    expect(paths()).not.toContain('employment/blackList');
+  });
+
+  it('shows no toast on a closed fair whose booking brings positions, and offers nothing', async () => {
+    const wrapper = await openTab('3006', 'e2001');
+    expect(toastText()).toBe('');
+    expect(buttons(wrapper)).toEqual([]);
+  });
+
+  it.each([['/jobFairDetail'], ['/appointmentInfo']])('runs the gates only after both loads, %s answering last', async (late) => {
+    const release = delayReplies(late);
+    await kit.open('/employment-service/job-fair-detail/detail?id=3010&activeTab=2', 'e2001');
+    await settle();
+    expect(paths()).not.toContain('employment/blackList');
+    release();
+    await settle();
+    expect(paths().filter((path) => path === 'employment/blackList')).toHaveLength(1);
+  });
+
+  it('runs the gates again on each tap of the tab', async () => {
+    const wrapper = await openTab('3010', 'e2001');
+    const tabs = wrapper.findAll('.van-tab');
+    await tabs[0]!.trigger('click');
+    await tabs[1]!.trigger('click');
+    await settle();
+    expect(paths().filter((path) => path === 'employment/blackList')).toHaveLength(2);
+  });
+});
+
+describe('a submission', () => {
+  it('removes the returned booking, posts the positions and the booking in order, then reloads', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    try {
+      const wrapper = await openTab('3007', 'e2001');
+      await tab(wrapper).findAll('button').find((button) => button.text() === '提交')!.trigger('click');
+      await settle();
+      const order = paths().filter((path) => /destoryAppointment|tempJobs|employment\/appointment$|action\/log/.test(path));
+      expect(order.filter((path) => !path.includes('log'))).toEqual(['employment/destoryAppointment', 'employment/tempJobs', 'employment/appointment']);
+      const jobs = kit.sentTo('/tempJobs')[0]!.body as Array<Record<string, unknown>>;
+      const [booking] = kit.sentTo('/employment/appointment').at(-1)!.body as Array<Record<string, unknown>>;
+      expect(jobs.every((job) => !('dms_timestamp' in job) && job.ep_appointment_id === booking!.id)).toBe(true);
+      expect(booking).toMatchObject({ job_fair_id: '3007', status: 'waiting', temp_job_ids: jobs.map((job) => job.id).join(',') });
+      const log = JSON.stringify(kit.sentTo('/action/log').at(-1)!.body);
+      expect(log).not.toContain('韩思远');
+      expect(log).not.toContain('13900000001');
+      expect(toastText()).toBe('操作成功');
+      expect(getLocalStorage('jobFairTempJobe2001')).toEqual([]);
+      expect(reloadApp).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1000);
+      expect(reloadApp).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      vi.mocked(reloadApp).mockClear();
+    }
+  });
+
+  it.each([['/destoryAppointment'], ['/tempJobs'], ['/employment/appointment']])(
+    'keeps the form and the draft when %s fails, and a retry books',
+    async (step) => {
+      const wrapper = await openTab('3007', 'e2001');
+      kit.harness.store.forcedFailures.push({ path: step, status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+      const draft = getLocalStorage<unknown[]>('jobFairTempJobe2001');
+      const submit = () => tab(wrapper).findAll('button').find((button) => button.text() === '提交')!.trigger('click');
+      await submit();
+      await settle();
+      expect(toastText()).toBe('服务内部错误');
+      expect(getLocalStorage('jobFairTempJobe2001')).toEqual(draft);
+      expect(kit.harness.store.data.fairBookings.some((entry) => entry.job_fair_id === '3007' && entry.status === 'waiting')).toBe(false);
+      await submit();
+      await settle();
+      expect(toastText()).toBe('操作成功');
+      expect(kit.harness.store.data.fairBookings.filter((entry) => entry.job_fair_id === '3007' && entry.enterprise_id === 'e2001').map((entry) => entry.status)).toEqual(['waiting']);
+    },
+  );
+
+  it('sends nothing while the contact number is refused', async () => {
+    const wrapper = await openTab('3007', 'e2001');
+    await tab(wrapper).find('input[name="contact_information"]').setValue('0512-62345678');
+    await tab(wrapper).findAll('button').find((button) => button.text() === '提交')!.trigger('click');
+    await settle();
+    expect(tab(wrapper).text()).toContain('请输入正确的移动电话/固定电话');
+    expect(paths()).not.toContain('employment/destoryAppointment');
+  });
+});
