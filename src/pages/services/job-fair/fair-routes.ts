@@ -11,7 +11,11 @@ export const screenRoutes: RouteRecordRaw[] = [
   { path: '/job-fair/company-detail', name: 'companyDetail', component: () => import('./FairCompanyDetail.vue') },
   { path: '/job-fair/position-detail', name: 'jobFairPositionDetail', component: () => import('./FairPositionDetail.vue') },
   { path: '/job-fair/key-enterprises', name: 'keyEnterprises', component: () => import('./KeyEnterprises.vue') },
+  // An enterprise's own: its position draft, its bookings and its view of one fair. Each page
+  // checks the enterprise sign-in itself.
+  { path: '/enterprise-center/edit-position', component: () => import('./FairPositionEditor.vue') },
 ];
+
 
 // The stored list carries one account's booked marks: the next person must not see them.
 onSessionChange(() => localStorage.removeItem(FAIR_LIST_CACHE));
