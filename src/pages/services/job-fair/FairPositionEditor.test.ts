@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import type { DictionaryList } from '@/core/dictionary';
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
 import { seekerPageTest, toastText } from '@/pages/seeker/test-kit';
 import { agePairHolds, ageInRange, censusPosition, educationCode, educationColumns, numPattern, salaryPattern, salaryReachesMinimum, savedDraft } from './editor-rules';
@@ -14,8 +15,8 @@ const settle = async () => {
   }
 };
 const DRAFT = 'jobFairTempJobe2001';
-const education = [{ '0': '初中' }, { '1': '高中' }, { '2': '大专' }, { '3': '大专' }];
-const census = [{ '0': '不限' }, { '1': '本地' }, { '2': '外地' }];
+const education: DictionaryList = [{ '0': '初中' }, { '1': '高中' }, { '2': '大专' }, { '3': '大专' }];
+const census: DictionaryList = [{ '0': '不限' }, { '1': '本地' }, { '2': '外地' }];
 
 describe('the editor rules', () => {
   it.each([
