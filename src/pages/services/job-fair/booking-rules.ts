@@ -118,3 +118,17 @@ export function bookingOf(form: EnterpriseForm, jobFairId: string, jobs: readonl
     update_time: String(now),
   };
 }
+
+export type BookingAction = 'withdraw' | 'edit' | undefined;
+
+/** A booking can be withdrawn while live, or changed once returned or withdrawn, only before its window ends. */
+export function bookingAction(row: Pick<FairBooking, 'status'> & Pick<JobFair, 'appointment_end_time'>, now: number): BookingAction {
+  const end = row.appointment_end_time;
+  if (end === undefined || end === '' || !(Number(end) > now)) return undefined;
+  return row.status === 'waiting' || row.status === 'pass' ? 'withdraw' : 'edit';
+}
+
+/** The fair's booking tab, where a booking is seen and changed. */
+export function bookingTabAddress(jobFairId: string | number): string {
+  return '/employment-service/job-fair-detail/detail?id=' + encodeURIComponent(String(jobFairId)) + '&activeTab=2';
+}

@@ -14,6 +14,7 @@ export const screenRoutes: RouteRecordRaw[] = [
   // An enterprise's own: its position draft, its bookings and its view of one fair. Each page
   // checks the enterprise sign-in itself.
   { path: '/enterprise-center/edit-position', component: () => import('./FairPositionEditor.vue') },
+  { path: '/enterprise-center/job-fair-list', component: () => import('./FairBookingList.vue') },
 ];
 
 

@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { delayReplies } from '@/pages/account/enterprise-info/test-kit';
+import { seekerPageTest, toastText } from '@/pages/seeker/test-kit';
+import { bookingAction } from './booking-rules';
+
+vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
+
+const kit = seekerPageTest();
+const settle = async () => {
+  for (let i = 0; i < 3; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
+  }
+};
+const rowOf = (wrapper: VueWrapper, fairName: string) => wrapper.findAll('.booking-row').find((row) => row.find('.booking-row__name').text() === fairName)!;
+
+describe('the action of a booking row', () => {
+  it.each([
+    ['waiting', 2000, 'withdraw'],
+    ['pass', 2000, 'withdraw'],
+    ['refuse', 2000, 'edit'],
+    ['cancel', 2000, 'edit'],
+    ['waiting', 1000, undefined],
+    ['refuse', 999, undefined],
+    ['pass', '', undefined],
+    ['cancel', undefined, undefined],
+  ])('%s ending at %s offers %s', (status, end, action) => {
+    expect(bookingAction({ status, appointment_end_time: end }, 1000)).toBe(action);
+  });
+});
+
+describe('the enterprise\'s bookings', () => {
+  it('lists the bookings with their states and the action of each', async () => {
+    const wrapper = await kit.open('/enterprise-center/job-fair-list', 'e2001');
+    await settle();
+    expect(wrapper.findAll('.booking-row')).toHaveLength(10);
+    expect(rowOf(wrapper, '高校毕业生就业双选会').text()).toContain('审核中');
+    expect(rowOf(wrapper, '高校毕业生就业双选会').find('.booking-row__actions').text()).toBe('撤销');
+    expect(rowOf(wrapper, '滨江区服务业招聘会').find('.booking-row__actions').text()).toBe('修改');
+    expect(rowOf(wrapper, '退役军人专场招聘会').find('.booking-row__actions').text()).toBe('');
+    expect(kit.sentTo('/jobFairAppointments').map((request) => new URL(request.url).search)).toEqual(['?keyword=&pageSize=10&pageNo=1']);
+  });
+
+  it('withdraws a live booking after confirming, once for two taps', async () => {
+    const wrapper = await kit.open('/enterprise-center/job-fair-list', 'e2001');
+    await settle();
+    const withdraw = rowOf(wrapper, '高校毕业生就业双选会').find('.booking-row__actions button');
+    await withdraw.trigger('click');
+    await settle();
+    document.body.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
+    await withdraw.trigger('click');
+    await settle();
+    expect(kit.sentTo('/cancelAppointments')).toHaveLength(1);
+    expect(toastText()).toBe('操作成功');
+    expect(rowOf(wrapper, '高校毕业生就业双选会').text()).toContain('已撤销');
+    expect(rowOf(wrapper, '高校毕业生就业双选会').find('.booking-row__actions').text()).toBe('修改');
+  });
+
+  it('drops the reply to an older search text', async () => {
+    const wrapper = await kit.open('/enterprise-center/job-fair-list', 'e2001');
+    await settle();
+    const release = delayReplies('keyword=%E9%AB%98');
+    await wrapper.find('input[type="search"]').setValue('高');
+    await wrapper.find('input[type="search"]').setValue('双选');
+    await settle();
+    release();
+    await settle();
+    expect(wrapper.findAll('.booking-row__name').map((name) => name.text())).toEqual(['高校毕业生就业双选会']);
+  });
+
+  it('asks a guest to sign in as an enterprise and sends nothing', async () => {
+    await kit.open('/enterprise-center/job-fair-list');
+    await settle();
+    expect(document.body.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要企业账户登录，是否跳转登录');
+    expect(kit.sentTo('/jobFairAppointments')).toHaveLength(0);
+    expect(kit.sentTo('/dictionarys')).toHaveLength(0);
+  });
+});
