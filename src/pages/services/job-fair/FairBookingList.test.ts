@@ -77,3 +77,33 @@ describe('the enterprise\'s bookings', () => {
     expect(kit.sentTo('/dictionarys')).toHaveLength(0);
   });
 });
+
+describe('the enterprise\'s view of one fair', () => {
+  it('lists the positions of its booking, and "修改" of a returned one stores them as the draft first', async () => {
+    const wrapper = await kit.open('/enterprise-center/job-fair-detail?id=3007', 'e2001');
+    await settle();
+    expect(wrapper.find('.booking-view__name').text()).toBe('滨江区服务业招聘会');
+    await wrapper.findAll('.van-tab')[1]!.trigger('click');
+    const jobs = wrapper.findAll('.booking-view__job');
+    expect(jobs.length).toBeGreaterThan(0);
+    expect(wrapper.text()).not.toContain('删除');
+    await jobs[0]!.find('button').trigger('click');
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.path).toBe('/enterprise-center/edit-position'));
+    const draft = JSON.parse(localStorage.getItem('jobFairTempJobe2001')!).data as Array<Record<string, unknown>>;
+    expect(draft.length).toBe(jobs.length);
+    expect(draft.some((job) => 'dms_timestamp' in job)).toBe(false);
+    expect(kit.harness.router.currentRoute.value.query).toMatchObject({ jobFairId: '3007', id: draft[0]!.id });
+  });
+
+  it('offers no change on a live booking and asks a guest to sign in', async () => {
+    const wrapper = await kit.open('/enterprise-center/job-fair-detail?id=3004', 'e2001');
+    await settle();
+    expect(wrapper.findAll('.booking-view__job').length).toBeGreaterThan(0);
+    expect(wrapper.findAll('.booking-view__job button')).toHaveLength(0);
+    wrapper.unmount();
+    localStorage.clear();
+    await kit.open('/enterprise-center/job-fair-detail?id=3004');
+    await settle();
+    expect(document.body.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要企业账户登录，是否跳转登录');
+  });
+});

@@ -14,7 +14,7 @@ export const bookingMessages = {
   submit: '提交',
   booked: '已预约',
   close: '关闭',
-  detail_title: '岗位详情',
+  job_detail_title: '岗位详情',
   detail_name: '岗位名称：',
   detail_num: '招聘人数：',
   detail_age: '年龄要求：',
@@ -42,4 +42,6 @@ export const bookingMessages = {
   list_place: '招聘地点：',
   list_organizer: '主办单位：',
   withdraw: '撤销',
+  published_on: '发布时间：',
+  updated_on: '更新时间：',
 } as const;

@@ -15,6 +15,7 @@ export const screenRoutes: RouteRecordRaw[] = [
   // checks the enterprise sign-in itself.
   { path: '/enterprise-center/edit-position', component: () => import('./FairPositionEditor.vue') },
   { path: '/enterprise-center/job-fair-list', component: () => import('./FairBookingList.vue') },
+  { path: '/enterprise-center/job-fair-detail', component: () => import('./FairBookingView.vue') },
 ];
 
 
