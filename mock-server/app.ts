@@ -15,6 +15,7 @@ import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
+import { registerResumeReview, registerResumes } from './modules/resumes';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -34,6 +35,7 @@ const families: FamilyModule[] = [
   registerVerification,
   registerEnterpriseInfo,
   registerEmployment,
+  registerResumes,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {
@@ -62,6 +64,7 @@ function registerTestControls(app: MockApp, store: MockStore): void {
     if (!user) return c.json({ errorCode: 'NotFound', errorInfo: 'no such user' }, 404);
     return c.json({ userInfo: userInfoOf(user), token: store.issueTokens(user.userId) });
   });
+  registerResumeReview(app);
 }
 
 export function createMockApp(options: MockAppOptions = {}): { app: MockApp; store: MockStore } {

@@ -4,13 +4,16 @@ import { seedAccountSettings, type AccountSettingsSeed } from './account-setting
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedJobTypes, type JobTypesSeed } from './job-types';
 import { seedNotices, type NoticesSeed } from './notices';
+import { seedResumes, type ResumesSeed } from './resumes';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
-export type MockData = UsersSeed & CitySeed & JobsSeed & NoticesSeed & EnterpriseInfoSeed & AccountSettingsSeed & VerificationSeed;
+export type MockData = UsersSeed & CitySeed & JobsSeed & NoticesSeed & EnterpriseInfoSeed & AccountSettingsSeed & VerificationSeed &
+  ResumesSeed & JobTypesSeed;
 
 export function seedData(): MockData {
   return {
@@ -21,5 +24,7 @@ export function seedData(): MockData {
     ...seedEnterpriseInfo(),
     ...seedAccountSettings(),
     ...seedVerification(),
+    ...seedResumes(),
+    ...seedJobTypes(),
   };
 }
