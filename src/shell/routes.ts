@@ -4,8 +4,9 @@ import type { RouteRecordRaw } from 'vue-router';
 import TabShell from './TabShell.vue';
 import * as home from '@/pages/home/routes';
 import * as account from '@/pages/account/routes';
+import * as seeker from '@/pages/seeker/routes';
 
-const subsystems = [home, account];
+const subsystems = [home, account, seeker];
 
 declare module 'vue-router' {
   interface RouteMeta {

@@ -1,0 +1,7 @@
+import type { RouteRecordRaw } from 'vue-router';
+
+// The seeker's resume: its list, its editor and its view.
+export const tabRoutes: RouteRecordRaw[] = [];
+export const screenRoutes: RouteRecordRaw[] = [
+  { path: '/resume/add-or-edit', name: 'resumeAddOrEdit', component: () => import('./ResumeEditPage.vue') },
+];
