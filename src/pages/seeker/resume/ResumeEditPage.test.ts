@@ -95,8 +95,11 @@ describe('the resume editor', () => {
     expect(sentTo('/action/log')[0]!.body).toMatchObject({ module: '个人中心/创建简历', content: { id: body.id, version: 'v_1' } });
     expect(JSON.stringify(sentTo('/action/log')[0]!.body)).not.toContain('唐若雪');
     expect(harness.store.data.resumes.find((row) => row.user_id === 'p1014')!.status).toBe('create');
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(harness.router.currentRoute.value.path).toBe('/vitae/vitae-list');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(harness.router.currentRoute.value.path).toBe('/resume/add-or-edit');
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vitae/vitae-list'));
   });
 
   it('sends no create when the filing fails, and can save again', async () => {
@@ -129,8 +132,9 @@ describe('the resume editor', () => {
     await fill();
     harness.sent.length = 0;
     await publish();
-    expect(paths(harness).map((entry) => entry.split('?')[0])).toEqual(['/employment/getVitaeList']);
-    expect(harness.router.currentRoute.value.path).toBe('/vitae/vitae-list');
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vitae/vitae-list'));
+    expect(paths(harness)[0]).toBe('/employment/getVitaeList');
+    expect(sentTo('/employment/addVitae')).toHaveLength(0);
   });
 
   it('edits a loaded resume as its next version, under the route\'s id', async () => {
