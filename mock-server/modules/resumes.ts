@@ -165,8 +165,13 @@ export function registerResumes(api: MockApp): void {
   api.get('/user/getBirthAndGender', requireUser, (c) => c.json(birthAndGender(currentUser(c))));
 }
 
-/** Test control: the review happens outside the app. */
+/** Test controls: the review happens outside the app, and the filed labels are checked from outside. */
 export function registerResumeReview(app: MockApp): void {
+  app.get('/__test__/resume-versions', (c) => {
+    const id = c.req.query('id') ?? '';
+    return c.json(c.get('store').data.resumeVersions.filter((copy) => String(copy.body.id) === id).map((copy) => copy.body.version));
+  });
+
   app.post('/__test__/review', async (c) => {
     const body = (await bodyOf(c)) ?? {};
     const resume = c.get('store').data.resumes.find((row) => row.id === String(body.resumeId ?? ''));
