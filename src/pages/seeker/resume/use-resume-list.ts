@@ -8,7 +8,8 @@ import 'vant/es/toast/style';
 import { fetchDictionaries } from '@/core/dictionary';
 import { usePagedList } from '@/core/paged-list';
 import { readPersonalCache, writePersonalCache } from '@/core/personal-cache';
-import { showFailure } from '@/core/reply';
+import { MissingReplyData, showFailure } from '@/core/reply';
+import { sessionTicket } from '@/core/session-events';
 import { readUserInfo } from '@/core/storage';
 import { districtItems, type DistrictItem } from '@/resources/district-select';
 import { resumeMessages } from '@/resources/resume-messages';
@@ -30,7 +31,10 @@ export function useResumeList() {
   const list = usePagedList<ResumeRow>({
     growBy: 10,
     fetchPage: async (_page, isCurrent, pageSize) => {
+      const sameSession = sessionTicket();
       const page = await getVitaeList({ pageNo: 1, pageSize });
+      // Another person's rows must never land in this person's list or cache.
+      if (!sameSession()) throw new MissingReplyData();
       if (isCurrent()) {
         haveData.value = page.totalCount > 0;
         writePersonalCache(RESUME_LIST_CACHE, page.data);
