@@ -21,6 +21,8 @@ export interface ForcedFailure {
   path: string;
   status: number;
   body?: unknown;
+  /** A raw page instead of a JSON body, as a portal or a proxy answers. */
+  html?: string;
   /** How many requests fail; absent: every one. */
   times?: number;
 }

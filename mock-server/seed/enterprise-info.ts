@@ -171,6 +171,25 @@ export function seedEnterpriseInfo(): EnterpriseInfoSeed {
         enterpriseIntroduction: '江畔建设承接市政道路与桥梁工程。',
       }),
     }),
+    e2006: basic('e2006', {
+      enterpriseCode: '91110000MA01NV0006',
+      enterpriseScale: '5',
+      industrialClassification: '2',
+      contactName: '赵东湖',
+      mobileNo: '13900000006',
+      contactEmail: 'hr@donghu-smart.example',
+      enterpriseAddress: '东湖区工业大道66号',
+      enterpriseType: '2',
+      ...authentication('e2006', {
+        enterpriseAbbreviation: '东湖智造',
+        socialSecurityAreaId: '1002',
+        socialSecurityNumber: 'SB1002000606',
+        recruiterName: '赵东湖',
+        recruiterContact: '1',
+        recruiterMobilePhone: '13900000006',
+        enterpriseIntroduction: '东湖智能制造有限公司生产数控机床与工业机器人部件。',
+      }),
+    }),
   };
   return { enterpriseRecords, uploadedFiles: files };
 }

@@ -7,13 +7,22 @@ import { seedJobs, type JobsSeed } from './jobs';
 import { seedJobTypes, type JobTypesSeed } from './job-types';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedResumes, type ResumesSeed } from './resumes';
+import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
-export type MockData = UsersSeed & CitySeed & JobsSeed & NoticesSeed & EnterpriseInfoSeed & AccountSettingsSeed & VerificationSeed &
-  ResumesSeed & JobTypesSeed;
+export type MockData = UsersSeed &
+  CitySeed &
+  JobsSeed &
+  NoticesSeed &
+  EnterpriseInfoSeed &
+  AccountSettingsSeed &
+  VerificationSeed &
+  SharedLabourSeed &
+  ResumesSeed &
+  JobTypesSeed;
 
 export function seedData(): MockData {
   return {
@@ -26,5 +35,6 @@ export function seedData(): MockData {
     ...seedVerification(),
     ...seedResumes(),
     ...seedJobTypes(),
+    ...seedSharedLabour(),
   };
 }

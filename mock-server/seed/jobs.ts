@@ -121,7 +121,7 @@ const DAY = 86_400_000;
 // A fixed "now" keeps the seed the same on every start; times are spread before it.
 const SEED_TIME = Date.UTC(2026, 11, 20, 2, 0, 0);
 
-function seedEnterprises(): SeedEnterprise[] {
+export function seedEnterprises(): SeedEnterprise[] {
   const rows: Array<[string, string, string, string, string, number, number, number[]]> = [
     ['e2001', '诺韦尔星河科技有限公司', '3', '1001', '中心区人民路100号星河大厦', 120.584, 31.3006, [0]],
     ['e2002', '港湾食品有限公司', '2', '1002', '东湖区湖滨路58号', 120.609, 31.2836, []],

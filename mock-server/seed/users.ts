@@ -39,6 +39,8 @@ export function seedUsers(): UsersSeed {
       personal('p1001', '13800000001', 1, '林晓雨', '110101199003071234'),
       personal('p1002', '13800000002', 0),
       personal('p1003', '13800000003', 2, '周明远', '110101198807152316'),
+      // A number of a 19x range, which older patterns turned away.
+      personal('p1004', '19300000004', 0),
       // Resume demo seekers: verified without a resume, then a resume to publish, one under
       // review and one returned by the review.
       personal('p1014', '13800000014', 2, '唐若雪', '110101199502283426'),
@@ -50,6 +52,7 @@ export function seedUsers(): UsersSeed {
       enterprise('e2003', 'north-logistics', '13900000003', 'unauthorized', '北岸物流有限公司', '1003'),
       enterprise('e2004', 'maple-retail', '13900000004', 'authenticating', '枫林零售连锁有限公司', '1004'),
       enterprise('e2005', 'river-build', '13900000005', 'rejected', '江畔建设工程有限公司', '1005'),
+      enterprise('e2006', 'donghu-smart', '13900000006', 'authenticated', '东湖智能制造有限公司', '1002'),
     ],
     tavquinMobiles: ['13700000001'],
   };

@@ -179,6 +179,21 @@ describe('request and response hooks', () => {
     }
   });
 
+  it('fails a success status whose body is a page, not JSON; an empty body stays a success', async () => {
+    const portal = '<!doctype html><html><body>Wi-Fi login</body></html>';
+    for (const path of ['/sendLoginVCode', '/common/noticeSendService/delMsg']) {
+      harness.store.forcedFailures.push({ path, status: 200, html: portal, times: 1 });
+      const reason = await http.post(apiUrl(path), {}).then(
+        () => 'resolved',
+        (rejected: unknown) => rejected,
+      );
+      expect((reason as { status: number }).status).toBe(200);
+      expect(failureText(reason)).toBe('服务器错误');
+    }
+    harness.store.forcedFailures.push({ path: '/sendLoginVCode', status: 200, html: '', times: 1 });
+    expect((await http.post(apiUrl('/sendLoginVCode'), {}))?.status).toBe(200);
+  });
+
   it('turns a 403 into a reset and a reply with no value', async () => {
     signIn(harness, 'p1001');
     harness.store.forcedFailures.push({ path: '/employment/jobList', status: 403 });

@@ -127,6 +127,28 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
   return config;
 }
 
+/**
+ * A success status whose body is no JSON is a portal's or a proxy's page, not the server's
+ * answer: it fails like a server error. An empty body is left to the caller's own rule.
+ */
+export function responseFulfilled(response: AxiosResponse): AxiosResponse | Promise<never> {
+  const { data } = response;
+  const expectsJson = !response.config.responseType || response.config.responseType === 'json';
+  if (!expectsJson || typeof data !== 'string' || data.trim() === '') return response;
+  const type = String(response.headers['content-type'] ?? '');
+  if (type.includes('json') && parsesAsJson(data)) return response;
+  return Promise.reject(response);
+}
+
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function responseRejected(error: unknown): Promise<undefined> {
   const response = error instanceof AxiosError ? error.response : undefined;
   if (response?.status === 403) {
@@ -145,5 +167,5 @@ export function installHttpHooks(navigateTo: Navigate): void {
   if (installed) return;
   installed = true;
   http.interceptors.request.use(requestInterceptor);
-  http.interceptors.response.use((response) => response, responseRejected);
+  http.interceptors.response.use(responseFulfilled, responseRejected);
 }

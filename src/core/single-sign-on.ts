@@ -113,9 +113,12 @@ export function provincialLogoutAddress(): string {
   return builtinConfig.zelvor_logout_url + separator + 'gotoUrl=' + encodeURIComponent(btoa(home));
 }
 
-/** Ends the session whatever the server says, and the provincial one for people who came that way. */
-export async function logoutSession(router: Router): Promise<void> {
-  await http.get(apiUrl('/logSaveOut')).catch(() => undefined);
+/**
+ * Ends the session whatever the server says, and the provincial one for people who came that way.
+ * A caller that has already sent the server's logout hands it over, so it goes only once.
+ */
+export async function logoutSession(router: Router, serverLogout?: Promise<unknown>): Promise<void> {
+  await (serverLogout ?? http.get(apiUrl('/logSaveOut'))).catch(() => undefined);
   const user = readUserInfo();
   resetSession();
   await router.push('/home');

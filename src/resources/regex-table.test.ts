@@ -48,6 +48,24 @@ describe('validation patterns', () => {
     expect(matches(name, value)).toBe(accepted);
   });
 
+  // The mobile ranges of the numbering plan in use today; 154, 194 and 12x are not mobile ranges.
+  const MOBILE_RANGES = [
+    [130, 139], [145, 149], [150, 153], [155, 159], [162, 162], [165, 167], [170, 178], [180, 189], [190, 193], [195, 199],
+  ];
+  const isMobileRange = (prefix: number) => MOBILE_RANGES.some(([from, to]) => prefix >= from! && prefix <= to!);
+  const prefixes = Array.from({ length: 80 }, (_, i) => 120 + i);
+
+  it.each(prefixes)('prefix %i: a mobile number exactly where the plan says, for both patterns', (prefix) => {
+    const number = prefix + '12345678';
+    expect(matches('phone_regex', number)).toBe(isMobileRange(prefix));
+    expect(matches('mobile_regex', number)).toBe(isMobileRange(prefix));
+  });
+
+  it.each(['1931234567', '193123456789', '19312345678 ', '+8619312345678'])('refuses %j (eleven digits only)', (number) => {
+    expect(matches('phone_regex', number)).toBe(false);
+    expect(matches('mobile_regex', number)).toBe(false);
+  });
+
   it('removes every run of white space with the global pattern', () => {
     expect(' 138 1234\t5678 '.replace(regexTable.trim_reg, '')).toBe('13812345678');
   });

@@ -4,13 +4,16 @@ import type { RouteRecordRaw } from 'vue-router';
 import TabShell from './TabShell.vue';
 import * as home from '@/pages/home/routes';
 import * as account from '@/pages/account/routes';
+import * as shareLabor from '@/pages/share-labor/routes';
 import * as seeker from '@/pages/seeker/routes';
 
-const subsystems = [home, account, seeker];
+const subsystems = [home, account, shareLabor, seeker];
 
 declare module 'vue-router' {
   interface RouteMeta {
     keepAlive?: boolean;
+    /** Only on the catch-all: the path names no page of this app. */
+    notFound?: boolean;
   }
 }
 
@@ -22,4 +25,6 @@ export const routes: RouteRecordRaw[] = [
     children: subsystems.flatMap((subsystem) => subsystem.tabRoutes),
   },
   ...subsystems.flatMap((subsystem) => subsystem.screenRoutes),
+  // A page not built or a stale bookmark would otherwise be a blank screen with no way back.
+  { path: '/:unknown(.*)*', redirect: { path: '/home', query: {}, hash: '' }, meta: { notFound: true } },
 ];

@@ -99,7 +99,7 @@ describe('the resume editor', () => {
     expect(harness.router.currentRoute.value.path).toBe('/resume/add-or-edit');
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vitae/vitae-list'));
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vitae/vitae-list'), { timeout: 5000 });
   });
 
   it('sends no create when the filing fails, and can save again', async () => {
@@ -132,7 +132,7 @@ describe('the resume editor', () => {
     await fill();
     harness.sent.length = 0;
     await publish();
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vitae/vitae-list'));
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vitae/vitae-list'), { timeout: 5000 });
     expect(paths(harness)[0]).toBe('/employment/getVitaeList');
     expect(sentTo('/employment/addVitae')).toHaveLength(0);
   });

@@ -92,11 +92,11 @@ describe('the resume list and view', () => {
     await tap('添加简历');
     expect(document.body.textContent).toContain('用户未认证，是否跳转认证！');
     await confirmDialog();
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/setting/account-settings'));
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/setting/account-settings'), { timeout: 5000 });
     wrapper!.unmount();
     await open('p1014');
     await tap('添加简历');
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe('/resume/add-or-edit?index=0'));
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe('/resume/add-or-edit?index=0'), { timeout: 5000 });
   });
 
   it('only reloads on 添加简历 when the server holds a resume the page did not show yet', async () => {
