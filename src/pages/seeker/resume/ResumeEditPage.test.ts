@@ -158,7 +158,7 @@ describe('the resume editor', () => {
     expect(sentTo('/updateVitae')).toHaveLength(0);
   });
 
-  it('blocks the save on a salary order, a minimum under the platform\'s, or a date order', async () => {
+  it('blocks the save on a salary order, a minimum under the platform\'s, a malformed amount or a position without its type', async () => {
     await open('p1014', '/resume/add-or-edit?index=0');
     await fill();
     await wrapper.find('[name="salary_max"]').setValue('5000');
@@ -168,6 +168,27 @@ describe('the resume editor', () => {
     await wrapper.find('[name="salary_max"]').setValue('900');
     await publish();
     expect(wrapper.text()).toContain('期望薪资最小月薪为1000元');
+    await wrapper.find('[name="salary"]').setValue('5000.125');
+    await publish();
+    expect(wrapper.text()).toContain('薪资不符合规范');
+    await wrapper.find('[name="salary"]').setValue('5000');
+    await wrapper.find('[name="salary_max"]').setValue('8000');
+    await wrapper.findAll('.add-link').find((link) => link.text() === '添加意向岗位')!.trigger('click');
+    await wrapper.find('[name="expect.1.expect_job"]').setValue('运营');
+    await publish();
+    expect(wrapper.text()).toContain('请选择意向岗位分类');
     expect(sentTo('/addVitaeToVersion')).toHaveLength(0);
+  });
+
+  it('offers at most three desired positions and a delete icon only beside more than one', async () => {
+    await open('p1014', '/resume/add-or-edit?index=0');
+    const addPosition = () => wrapper.findAll('.add-link').find((link) => link.text() === '添加意向岗位');
+    await addPosition()!.trigger('click');
+    expect(wrapper.findAll('.resume-entry-delete')).toHaveLength(2);
+    await addPosition()!.trigger('click');
+    expect(addPosition()).toBeUndefined();
+    await wrapper.findAll('.resume-entry-delete')[0]!.trigger('click');
+    await wrapper.findAll('.resume-entry-delete')[0]!.trigger('click');
+    expect(wrapper.findAll('.resume-entry-delete')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 // The resume editor's state, its opening in order, and the save: file the version, then create
 // or update, and take the filed version back when that fails. In edit mode nothing saves until
 // the resume has loaded, so a failed load can never overwrite it with blanks.
-import { computed, reactive, ref } from 'vue';
+import { computed, reactive, ref, watch } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 import 'vant/es/toast/style';
@@ -154,6 +154,13 @@ export function useResumeEditor() {
     void loadJobTypeTree();
     await Promise.all(loads);
   }
+
+  // A line about amounts since changed would stand over the field's own messages: it goes, and
+  // leaving the field checks again.
+  watch(() => [form.salary, form.salary_max], () => {
+    salaryErrors.min = '';
+    salaryErrors.max = '';
+  });
 
   /** Both error lines from the salary rules; true when the save may go on. */
   function validatorSalaryMin(): boolean {
