@@ -83,6 +83,7 @@ test('an unverified seeker is asked to verify before adding a resume', async ({ 
   await signInAs(page, 'p1002', '/vitae/vitae-list');
   await page.getByRole('button', { name: '添加简历' }).click();
   await expect(page.getByText('用户未认证，是否跳转认证！')).toBeVisible();
+  await expect(page.locator('.van-dialog')).toHaveCSS('opacity', '1');
   await shot(page, 'resume-list-verify-first');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page).toHaveURL(/#\/setting\/account-settings$/);
@@ -94,6 +95,8 @@ test('a seeker deletes the resume and the list offers to add one', async ({ page
   await shot(page, 'resume-list-returned');
   await page.locator('.resume-card').getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('是否确认删除简历?')).toBeVisible();
+  await expect(page.locator('.van-dialog')).toHaveCSS('opacity', '1');
+  await shot(page, 'resume-delete-confirm');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('暂无数据')).toBeVisible();
   await expect(page.getByRole('button', { name: '添加简历' })).toBeVisible();

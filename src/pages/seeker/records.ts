@@ -55,8 +55,8 @@ export interface Resume {
   gender: string | number;
   /** Epoch milliseconds of local midnight. */
   birth_date: number | string;
-  /** Position in the `education` dictionary list. */
-  education: number | string;
+  /** Position in the `education` dictionary list (left out when the text is none of the list's). */
+  education?: number | string;
   contact_info: string;
   expect_job: string;
   expect_job_code: string;
@@ -64,8 +64,8 @@ export interface Resume {
   expected_job_json: string;
   salary: string;
   salary_max: string;
-  /** Position in the `work_year` dictionary list. */
-  work_year: number | string;
+  /** Position in the `work_year` dictionary list (left out as `education` is). */
+  work_year?: number | string;
   other_require: string;
   /** District ids joined by ",". */
   work_place: string;
