@@ -109,9 +109,12 @@ describe('the resume list and view', () => {
   });
 
   it('shows the cache only to its owner and drops it on a session change', async () => {
+    harness.store.forcedFailures.push({ path: '/employment/getVitaeList', status: 500 });
     signIn(harness, 'p1001');
     writePersonalCache('resumeList', [{ id: 'resume-p1001', resume_name: '林晓雨的简历', status: 'pass' }]);
-    harness.store.forcedFailures.push({ path: '/employment/getVitaeList', status: 500 });
+    await open('p1001');
+    expect(wrapper!.text()).toContain('林晓雨的简历');
+    wrapper!.unmount();
     await open('p1003');
     expect(wrapper!.text()).not.toContain('林晓雨的简历');
     wrapper!.unmount();

@@ -44,6 +44,12 @@ export function useResumeList() {
     onFailure: (reason) => showFailure(reason),
   });
 
+  // The cache stands in only until the first reply; a refresh later shows no stale rows.
+  const stopCache = watch(list.answered, (answered) => {
+    if (!answered) return;
+    cached.value = [];
+    stopCache();
+  });
   const rows = computed(() => (list.answered.value ? list.rows.value : cached.value));
   const showAdd = computed(() => rows.value.length === 0 && !list.refreshing.value);
 
