@@ -15,6 +15,7 @@ import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
+import { registerJobLists } from './modules/job-lists';
 import { registerResumeReview, registerResumes } from './modules/resumes';
 import { registerSharedEmployment } from './modules/shared-employment';
 
@@ -36,6 +37,7 @@ const families: FamilyModule[] = [
   registerVerification,
   registerEnterpriseInfo,
   registerEmployment,
+  registerJobLists,
   registerResumes,
   registerSharedEmployment,
 ];

@@ -4,10 +4,10 @@ import type { RouteRecordRaw } from 'vue-router';
 import TabShell from './TabShell.vue';
 import * as home from '@/pages/home/routes';
 import * as account from '@/pages/account/routes';
-import * as shareLabor from '@/pages/share-labor/routes';
 import * as seeker from '@/pages/seeker/routes';
+import * as shareLabor from '@/pages/share-labor/routes';
 
-const subsystems = [home, account, shareLabor, seeker];
+const subsystems = [home, account, seeker, shareLabor];
 
 declare module 'vue-router' {
   interface RouteMeta {

@@ -1,4 +1,7 @@
+import * as jobLists from './job-lists/routes';
 import * as resume from './resume/resume-routes';
 
-export const tabRoutes = [...resume.tabRoutes];
-export const screenRoutes = [...resume.screenRoutes];
+const groups = [jobLists, resume];
+
+export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
+export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
