@@ -3,6 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 import DistrictMultiSelect from '@/resources/DistrictMultiSelect.vue';
 import JobTypePicker from '@/resources/JobTypePicker.vue';
+import DateRangeFields from './DateRangeFields.vue';
 import ListPickerField from './ListPickerField.vue';
 
 const paths = (harness: Harness) =>
@@ -178,6 +179,23 @@ describe('the resume editor', () => {
     await publish();
     expect(wrapper.text()).toContain('请选择意向岗位分类');
     expect(sentTo('/addVitaeToVersion')).toHaveLength(0);
+  });
+
+  it('blocks the save on an entry that ends before it starts, and lets it go once mended', async () => {
+    await open('p1014', '/resume/add-or-edit?index=0');
+    await fill();
+    const dates = wrapper.findComponent(DateRangeFields);
+    dates.vm.$emit('update:start', '2015/09/01');
+    dates.vm.$emit('update:end', '2014/06/30');
+    await flushPromises();
+    await publish();
+    expect(wrapper.text()).toContain('起始时间不能晚于结束时间');
+    expect(sentTo('/addVitaeToVersion')).toHaveLength(0);
+    dates.vm.$emit('update:start', '2010/09/01');
+    await flushPromises();
+    expect(wrapper.text()).not.toContain('起始时间不能晚于结束时间');
+    await publish();
+    expect(sentTo('/addVitaeToVersion')).toHaveLength(1);
   });
 
   it('offers at most three desired positions and a delete icon only beside more than one', async () => {
