@@ -3,7 +3,7 @@
 import { http, type Reply } from '@/core/http';
 import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { Resume, ResumePage, ResumeRow } from './records';
+import type { Resume, ResumePage, ResumeRow, ResumeVersion } from './records';
 
 // ---- Resume and its filed versions ----
 
@@ -38,7 +38,7 @@ export function updateVitae(id: string | number, body: Resume): Promise<void> {
 }
 
 /** Files the frozen copy of one save under its version key. */
-export function addVitaeToVersion(key: string, body: Resume): Promise<void> {
+export function addVitaeToVersion(key: string, body: ResumeVersion): Promise<void> {
   return sent(http.post(apiUrl('/employment/addVitaeToVersion/' + encodeURIComponent(key)), body));
 }
 

@@ -88,6 +88,12 @@ export interface Resume {
   version: string;
 }
 
+/**
+ * A filed copy: the whole body of one save, under a key made on the phone. Readers find it by
+ * the resume's `id` and `version`; the key only serves to take the copy back after a failed save.
+ */
+export type ResumeVersion = Resume;
+
 /** A resume as the list read gives it, with what the server sets. */
 export interface ResumeRow extends Partial<Resume> {
   id: number | string;
