@@ -76,6 +76,19 @@ describe('the resume list and view', () => {
     expect(wrapper!.find('.state').text()).toBe('待发布');
   });
 
+  it.each([
+    ['does not decipher', { response: 'not-cipher-text' }],
+    ['carries no response', {}],
+  ])('treats a list reply that %s as a failure: "服务器错误" and a retry line', async (_label, body) => {
+    harness.store.forcedFailures.push({ path: '/employment/getVitaeList', status: 200, body, times: 1 });
+    await open('p1015');
+    expect(document.body.textContent).toContain('服务器错误');
+    await wrapper!.find('.van-list__error-text').trigger('click');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await settle();
+    expect(wrapper!.find('.state').text()).toBe('待发布');
+  });
+
   it('deletes after the confirm, then offers 添加简历', async () => {
     await open('p1017');
     await tap('删除');
