@@ -18,6 +18,8 @@ import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
 import { registerResumeReview, registerResumes } from './modules/resumes';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerPolicy } from './modules/policy';
+import { registerLaw } from './modules/law';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -40,6 +42,8 @@ const families: FamilyModule[] = [
   registerJobLists,
   registerResumes,
   registerSharedEmployment,
+  registerPolicy,
+  registerLaw,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {

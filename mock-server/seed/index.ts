@@ -8,6 +8,7 @@ import { seedJobTypes, type JobTypesSeed } from './job-types';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedResumes, type ResumesSeed } from './resumes';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
+import { seedPolicy, type PolicySeed } from './policy';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -22,7 +23,8 @@ export type MockData = UsersSeed &
   VerificationSeed &
   SharedLabourSeed &
   ResumesSeed &
-  JobTypesSeed;
+  JobTypesSeed &
+  PolicySeed;
 
 export function seedData(): MockData {
   return {
@@ -36,5 +38,6 @@ export function seedData(): MockData {
     ...seedResumes(),
     ...seedJobTypes(),
     ...seedSharedLabour(),
+    ...seedPolicy(),
   };
 }
