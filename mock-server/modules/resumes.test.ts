@@ -48,6 +48,20 @@ describe('stand-in resumes', () => {
     expect(store.data.resumes.find((row) => row.id === id)!.status).toBe(after);
   });
 
+  it.each([
+    ['a salary of three decimals', { salary: '5000.125' }, 'InvalidFormat'],
+    ['markup in the name', { jobhunter_name: '<b>唐</b>' }, 'InvalidFormat'],
+    ['a salary that is no text', { salary: 5000 }, 'ParameterTypeError'],
+    ['a salary too long', { salary_max: '123456789' }, 'LengthLimit'],
+  ])('refuses %s on every save', async (_label, fields, code) => {
+    const { call } = client();
+    for (const [path, userId] of [['/employment/addVitae', 'p1014'], ['/employment/updateVitae?id=resume-p1015', 'p1015'], ['/employment/addVitaeToVersion/00000000000000ab', 'p1015']] as const) {
+      const id = userId === 'p1014' ? 1767000000000 : 'resume-p1015';
+      const reply = await call('POST', path, { ...body(id, 'v_5'), ...fields }, userId);
+      expect([path, reply.status, reply.body.errorCode]).toEqual([path, 400, code]);
+    }
+  });
+
   it('acts on the caller\'s own resume only', async () => {
     const { call, store } = client();
     expect((await call('POST', '/employment/updateVitae?id=resume-p1001', body('resume-p1001', 'v_2'), 'p1003')).status).toBe(404);

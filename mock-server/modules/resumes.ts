@@ -7,6 +7,7 @@ import { encipher } from '../crypto';
 import type { ResumeRecord } from '../seed/resumes';
 import type { MockUser } from '../seed/index';
 import type { PublishState } from '../seed/jobs';
+import { fieldRefusal, type FieldRule } from '../field-rules';
 
 /** What the server sets; a body from the phone never writes these. */
 const SERVER_FIELDS = ['user_id', 'jobhunter_id', 'status', 'remark', 'update_time'] as const;
@@ -14,6 +15,17 @@ const VERSION_KEY = /^[0-9a-f]{16}$/;
 const VERSION_LABEL = /^v_\d+$/;
 
 type Body = Record<string, unknown>;
+
+// What the resume form's fields can hold.
+const RESUME_RULES: Readonly<Record<string, FieldRule>> = {
+  jobhunter_name: { max: 30, plain: true },
+  contact_info: { max: 30, plain: true },
+  expect_job: { max: 20, plain: true },
+  salary: { max: 8, pattern: 'salary_regex' },
+  salary_max: { max: 8, pattern: 'salary_regex' },
+  work_place: { max: 200 },
+  resume_name: { max: 30, plain: true },
+};
 
 async function bodyOf(c: MockContext): Promise<Body | undefined> {
   const body = await c.req.json<unknown>().catch(() => undefined);
@@ -76,6 +88,8 @@ export function registerResumes(api: MockApp): void {
     const body = await bodyOf(c);
     const problem = checkBody(body);
     if (problem) return fail(c, 400, 'InvalidParameter', problem);
+    const refusal = fieldRefusal(c, body!, RESUME_RULES);
+    if (refusal) return refusal;
     const { data } = c.get('store');
     if (ownResumes(c).length) return fail(c, 400, 'ExceedLimit', '每位求职者只能有一份简历');
     if (data.resumes.some((row) => row.id === String(body!.id))) return fail(c, 400, 'DuplicateParameter', '简历编号重复');
@@ -98,6 +112,8 @@ export function registerResumes(api: MockApp): void {
     const body = await bodyOf(c);
     const problem = checkBody(body) ?? (String(body!.id) === resume.id ? undefined : '简历编号不符');
     if (problem) return fail(c, 400, 'InvalidParameter', problem);
+    const refusal = fieldRefusal(c, body!, RESUME_RULES);
+    if (refusal) return refusal;
     if (resume.status === 'waiting') return fail(c, 400, 'InvalidParameter', '简历审核中，不能修改');
     // A published resume stays published; one not yet published or returned waits to be sent again.
     const status: PublishState = resume.status === 'pass' ? 'pass' : 'create';
@@ -113,6 +129,8 @@ export function registerResumes(api: MockApp): void {
     const body = await bodyOf(c);
     const problem = checkBody(body);
     if (problem) return fail(c, 400, 'InvalidParameter', problem);
+    const refusal = fieldRefusal(c, body!, RESUME_RULES);
+    if (refusal) return refusal;
     const { data } = c.get('store');
     const { userId } = currentUser(c);
     const id = String(body!.id);

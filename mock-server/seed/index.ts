@@ -3,12 +3,17 @@
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedFairs, type FairsSeed } from './fairs';
+import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedJobTypes, type JobTypesSeed } from './job-types';
+import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedResumes, type ResumesSeed } from './resumes';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
+import { seedSkills, type SkillsSeed } from './skills';
+import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -24,7 +29,12 @@ export type MockData = UsersSeed &
   SharedLabourSeed &
   ResumesSeed &
   JobTypesSeed &
-  PolicySeed;
+  PolicySeed &
+  FairsSeed &
+  NearbySeed &
+  GuidanceSeed &
+  SkillsSeed &
+  TalentSeed;
 
 export function seedData(): MockData {
   return {
@@ -37,7 +47,12 @@ export function seedData(): MockData {
     ...seedVerification(),
     ...seedResumes(),
     ...seedJobTypes(),
+    ...seedFairs(),
+    ...seedNearby(),
+    ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
+    ...seedSkills(),
+    ...seedTalent(),
   };
 }

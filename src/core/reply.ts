@@ -15,6 +15,15 @@ export interface Page<T> {
   totalCount: number;
 }
 
+/**
+ * The rows of a list reply: a member that is not a list is a failure, and a row that is not a
+ * record (`null`, a text) is skipped rather than breaking every row after it.
+ */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  if (!Array.isArray(list)) throw new MissingReplyData();
+  return list.filter((row): row is T => !!row && typeof row === 'object' && !Array.isArray(row));
+}
+
 export interface ErrorBody {
   errorCode?: string;
   errorInfo?: string;
@@ -53,4 +62,16 @@ export function errorInfoText(reason: unknown): string {
 
 export function showFailure(reason: unknown, table?: Readonly<Record<string, string>>): void {
   showFailToast(failureText(reason, table));
+}
+
+function isRecord(row: unknown): row is Record<string, unknown> {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
+}
+
+/** The page of a successful list reply: a page without its row list is a failure, and a row
+ *  that is no record is skipped. */
+export function recordPageOf<T>(reply: Reply<Envelope<Page<unknown>>>): Page<T> {
+  const page = responseOf(reply);
+  if (!Array.isArray(page?.data)) throw new MissingReplyData();
+  return { data: page.data.filter(isRecord) as T[], totalCount: Number(page.totalCount) || 0 };
 }

@@ -1,17 +1,13 @@
 // Server calls of job seeking. Each call resolves with what the page uses or rejects with the
 // reason its failure toast reads.
 import { http, type Reply } from '@/core/http';
-import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
+import { MissingReplyData, recordsOf, responseOf, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 import type { Resume, ResumePage, ResumeRow, ResumeVersion } from './records';
 
 // ---- Resume and its filed versions ----
 
 export type ResumeQuery = { id: string | number } | { pageNo: number; pageSize: number } | undefined;
-
-function isRow(row: unknown): row is ResumeRow {
-  return !!row && typeof row === 'object' && !Array.isArray(row);
-}
 
 /** The seeker's own resumes (all of them, one by id, or one page), deciphered. */
 export async function getVitaeList(query?: ResumeQuery): Promise<ResumePage> {
@@ -20,9 +16,9 @@ export async function getVitaeList(query?: ResumeQuery): Promise<ResumePage> {
   // Only the resume pages need the cipher: it stays out of everybody else's download.
   const { decipherResponse } = await import('@/core/aes');
   const body = decipherResponse<Partial<ResumePage> | null>(cipherText);
-  if (!body || typeof body !== 'object' || !Array.isArray(body.data)) throw new MissingReplyData();
+  if (!body || typeof body !== 'object') throw new MissingReplyData();
   const totalCount = Number(body.totalCount);
-  return { data: body.data.filter(isRow), totalCount: Number.isFinite(totalCount) ? totalCount : 0 };
+  return { data: recordsOf<ResumeRow>(body.data), totalCount: Number.isFinite(totalCount) ? totalCount : 0 };
 }
 
 async function sent(request: Promise<Reply<Envelope<unknown>>>): Promise<void> {
