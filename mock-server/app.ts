@@ -21,6 +21,7 @@ import { registerResumeReview, registerResumes } from './modules/resumes';
 import { registerRim } from './modules/rim';
 import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerSkills } from './modules/skills';
@@ -49,6 +50,7 @@ const families: FamilyModule[] = [
   registerRim,
   registerGuidance,
   registerSharedEmployment,
+  registerSharedMarket,
   registerPolicy,
   registerLaw,
   registerSkills,
