@@ -32,7 +32,7 @@ test('a verified seeker adds a resume, publishes it, reads the review and files 
   await expect(page.getByRole('textbox', { name: '岗位分类' })).toHaveValue('前端开发工程师');
   await page.getByRole('textbox', { name: '岗位名称' }).fill('前端');
   await page.getByRole('textbox', { name: '意向地区' }).click();
-  const districts = page.locator('.district-popup');
+  const districts = page.locator('.choice-popup');
   await districts.getByText('中心区', { exact: true }).click();
   await districts.getByText('东湖区', { exact: true }).click();
   await shot(page, 'resume-edit-districts');

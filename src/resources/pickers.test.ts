@@ -36,7 +36,7 @@ describe('the district multi-select', () => {
     await flushPromises();
   };
   const button = async (text: string) => {
-    [...document.querySelectorAll<HTMLButtonElement>('.district-actions button')].find((node) => node.textContent?.includes(text))!.click();
+    [...document.querySelectorAll<HTMLButtonElement>('.choice-popup__buttons button')].find((node) => node.textContent?.includes(text))!.click();
     await flushPromises();
   };
 
