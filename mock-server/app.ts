@@ -21,6 +21,7 @@ import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
+import { registerRights } from './modules/rights';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -46,6 +47,7 @@ const families: FamilyModule[] = [
   registerSharedEmployment,
   registerPolicy,
   registerLaw,
+  registerRights,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {

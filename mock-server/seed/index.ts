@@ -10,6 +10,7 @@ import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
+import { seedRights, type RightsSeed } from './rights';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -26,7 +27,8 @@ export type MockData = UsersSeed &
   PolicySeed &
   FairsSeed &
   NearbySeed &
-  GuidanceSeed;
+  GuidanceSeed &
+  RightsSeed;
 
 export function seedData(): MockData {
   return {
@@ -42,5 +44,6 @@ export function seedData(): MockData {
     ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
+    ...seedRights(),
   };
 }

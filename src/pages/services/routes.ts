@@ -1,8 +1,9 @@
 import * as policyToolkit from './policy-toolkit/routes';
 import * as preferential from './preferential-enterprises/routes';
 import * as law from './law/routes';
+import * as rights from './rights/routes';
 
-const groups = [policyToolkit, preferential, law];
+const groups = [policyToolkit, preferential, law, rights];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
