@@ -17,7 +17,7 @@ import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
 import { registerRim } from './modules/rim';
-import { registerGuidance } from './modules/guidance';
+import { registerGuidance, registerGuidanceCorner } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
@@ -44,6 +44,7 @@ const families: FamilyModule[] = [
   registerJobLists,
   registerRim,
   registerGuidance,
+  registerGuidanceCorner,
   registerSharedEmployment,
   registerPolicy,
   registerLaw,

@@ -11,6 +11,7 @@ import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
 import { seedRights, type RightsSeed } from './rights';
+import { seedVocationalGuidance, type VocationalGuidanceSeed } from './vocational-guidance';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -28,7 +29,8 @@ export type MockData = UsersSeed &
   FairsSeed &
   NearbySeed &
   GuidanceSeed &
-  RightsSeed;
+  RightsSeed &
+  VocationalGuidanceSeed;
 
 export function seedData(): MockData {
   return {
@@ -45,5 +47,6 @@ export function seedData(): MockData {
     ...seedSharedLabour(),
     ...seedPolicy(),
     ...seedRights(),
+    ...seedVocationalGuidance(),
   };
 }

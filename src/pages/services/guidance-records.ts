@@ -72,3 +72,25 @@ export interface GuidanceNews {
   /** Rich text. */
   content?: string;
 }
+
+/** One question of the assessment as the server sends it. */
+export interface TestTopic {
+  topic?: string;
+  /** JSON text of the options. */
+  options_and_score?: string;
+  weights?: number | string;
+}
+
+export interface TestOption {
+  option?: string;
+  /** Points, a number or a text. */
+  score?: number | string;
+}
+
+/** A verdict band; both bounds inclusive, compared as numbers. */
+export interface TestComment {
+  score_form?: number | string;
+  score_to?: number | string;
+  intensity?: string;
+  description?: string;
+}

@@ -2,8 +2,9 @@ import * as policyToolkit from './policy-toolkit/routes';
 import * as preferential from './preferential-enterprises/routes';
 import * as law from './law/routes';
 import * as rights from './rights/routes';
+import * as guidance from './guidance/routes';
 
-const groups = [policyToolkit, preferential, law, rights];
+const groups = [policyToolkit, preferential, law, rights, guidance];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
