@@ -23,6 +23,7 @@ import { registerSharedEmployment } from './modules/shared-employment';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerRights } from './modules/rights';
+import { registerTraining } from './modules/training';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -50,6 +51,7 @@ const families: FamilyModule[] = [
   registerPolicy,
   registerLaw,
   registerRights,
+  registerTraining,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

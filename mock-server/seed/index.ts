@@ -12,6 +12,7 @@ import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
 import { seedRights, type RightsSeed } from './rights';
 import { seedVocationalGuidance, type VocationalGuidanceSeed } from './vocational-guidance';
+import { seedTraining, type TrainingSeed } from './training';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -30,7 +31,8 @@ export type MockData = UsersSeed &
   NearbySeed &
   GuidanceSeed &
   RightsSeed &
-  VocationalGuidanceSeed;
+  VocationalGuidanceSeed &
+  TrainingSeed;
 
 export function seedData(): MockData {
   return {
@@ -48,5 +50,6 @@ export function seedData(): MockData {
     ...seedPolicy(),
     ...seedRights(),
     ...seedVocationalGuidance(),
+    ...seedTraining(),
   };
 }
