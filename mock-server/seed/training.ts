@@ -95,7 +95,8 @@ export function seedTraining(): TrainingSeed {
   const teaching = organizations.slice(0, 12);
   const courses: TrainCourseRecord[] = Array.from({ length: 40 }, (_, index) => {
     const organization = teaching[index % teaching.length]!;
-    const [work_type, profession] = TRADES[index % TRADES.length]!;
+    // Four courses a trade in a row, each at another organisation.
+    const [work_type, profession] = TRADES[Math.floor(index / 4) % TRADES.length]!;
     const start = localMidnight(7 + index * 4);
     let region = organization.region;
     if (index === 5) region = '';

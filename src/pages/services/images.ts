@@ -4,4 +4,5 @@ const image = (name: string) => 'images/services/' + name;
 export const servicesImages = {
   preferential_banner: image('preferential-banner.svg'),
   service_centres: image('service-centres.svg'),
+  training_banner: image('training-banner.svg'),
 } as const;

@@ -3,8 +3,9 @@ import * as preferential from './preferential-enterprises/routes';
 import * as law from './law/routes';
 import * as rights from './rights/routes';
 import * as guidance from './guidance/routes';
+import * as training from './training/routes';
 
-const groups = [policyToolkit, preferential, law, rights, guidance];
+const groups = [policyToolkit, preferential, law, rights, guidance, training];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
