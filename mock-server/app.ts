@@ -20,10 +20,13 @@ import { registerJobLists } from './modules/job-lists';
 import { registerRim } from './modules/rim';
 import { registerGuidance, registerGuidanceCorner } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerRights } from './modules/rights';
 import { registerTraining } from './modules/training';
+import { registerSkills } from './modules/skills';
+import { registerTalent } from './modules/talent';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -48,10 +51,13 @@ const families: FamilyModule[] = [
   registerGuidance,
   registerGuidanceCorner,
   registerSharedEmployment,
+  registerSharedMarket,
   registerPolicy,
   registerLaw,
   registerRights,
   registerTraining,
+  registerSkills,
+  registerTalent,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

@@ -3,6 +3,7 @@
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedEnterpriseProfiles, type EnterpriseProfilesSeed } from './enterprise-profiles';
 import { seedFairs, type FairsSeed } from './fairs';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
@@ -13,6 +14,8 @@ import { seedPolicy, type PolicySeed } from './policy';
 import { seedRights, type RightsSeed } from './rights';
 import { seedVocationalGuidance, type VocationalGuidanceSeed } from './vocational-guidance';
 import { seedTraining, type TrainingSeed } from './training';
+import { seedSkills, type SkillsSeed } from './skills';
+import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -23,6 +26,7 @@ export type MockData = UsersSeed &
   JobsSeed &
   NoticesSeed &
   EnterpriseInfoSeed &
+  EnterpriseProfilesSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
@@ -32,7 +36,9 @@ export type MockData = UsersSeed &
   GuidanceSeed &
   RightsSeed &
   VocationalGuidanceSeed &
-  TrainingSeed;
+  TrainingSeed &
+  SkillsSeed &
+  TalentSeed;
 
 export function seedData(): MockData {
   return {
@@ -41,6 +47,7 @@ export function seedData(): MockData {
     ...seedJobs(),
     ...seedNotices(),
     ...seedEnterpriseInfo(),
+    ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),
     ...seedVerification(),
     ...seedFairs(),
@@ -51,5 +58,7 @@ export function seedData(): MockData {
     ...seedRights(),
     ...seedVocationalGuidance(),
     ...seedTraining(),
+    ...seedSkills(),
+    ...seedTalent(),
   };
 }

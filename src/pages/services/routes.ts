@@ -4,8 +4,10 @@ import * as law from './law/routes';
 import * as rights from './rights/routes';
 import * as guidance from './guidance/routes';
 import * as training from './training/routes';
+import * as skills from './skills/routes';
+import * as talent from './talent/routes';
 
-const groups = [policyToolkit, preferential, law, rights, guidance, training];
+const groups = [policyToolkit, preferential, law, rights, guidance, training, skills, talent];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
