@@ -19,11 +19,13 @@ import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
 import { registerResumeReview, registerResumes } from './modules/resumes';
 import { registerRim } from './modules/rim';
-import { registerGuidance } from './modules/guidance';
+import { registerGuidance, registerGuidanceCorner } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
 import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
+import { registerRights } from './modules/rights';
+import { registerTraining } from './modules/training';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 
@@ -49,10 +51,13 @@ const families: FamilyModule[] = [
   registerResumes,
   registerRim,
   registerGuidance,
+  registerGuidanceCorner,
   registerSharedEmployment,
   registerSharedMarket,
   registerPolicy,
   registerLaw,
+  registerRights,
+  registerTraining,
   registerSkills,
   registerTalent,
 ];

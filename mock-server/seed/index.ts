@@ -13,6 +13,9 @@ import { seedNotices, type NoticesSeed } from './notices';
 import { seedResumes, type ResumesSeed } from './resumes';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
+import { seedRights, type RightsSeed } from './rights';
+import { seedVocationalGuidance, type VocationalGuidanceSeed } from './vocational-guidance';
+import { seedTraining, type TrainingSeed } from './training';
 import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
@@ -35,6 +38,9 @@ export type MockData = UsersSeed &
   FairsSeed &
   NearbySeed &
   GuidanceSeed &
+  RightsSeed &
+  VocationalGuidanceSeed &
+  TrainingSeed &
   SkillsSeed &
   TalentSeed;
 
@@ -55,6 +61,9 @@ export function seedData(): MockData {
     ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
+    ...seedRights(),
+    ...seedVocationalGuidance(),
+    ...seedTraining(),
     ...seedSkills(),
     ...seedTalent(),
   };
