@@ -17,8 +17,9 @@ import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
+import { registerResumeReview, registerResumes } from './modules/resumes';
 import { registerRim } from './modules/rim';
-import { registerGuidance } from './modules/guidance';
+import { registerGuidance, registerGuidanceCorner } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
 import { registerFullTime } from './modules/full-time';
 import { registerSharedMarket } from './modules/shared-market';
@@ -26,6 +27,8 @@ import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerJobFairs } from './modules/job-fairs';
 import { registerFairBookings } from './modules/fair-bookings';
+import { registerRights } from './modules/rights';
+import { registerTraining } from './modules/training';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 
@@ -48,8 +51,10 @@ const families: FamilyModule[] = [
   registerEnterpriseInfo,
   registerEmployment,
   registerJobLists,
+  registerResumes,
   registerRim,
   registerGuidance,
+  registerGuidanceCorner,
   registerSharedEmployment,
   registerFullTime,
   registerSharedMarket,
@@ -57,6 +62,8 @@ const families: FamilyModule[] = [
   registerLaw,
   registerJobFairs,
   registerFairBookings,
+  registerRights,
+  registerTraining,
   registerSkills,
   registerTalent,
 ];
@@ -122,6 +129,7 @@ function registerTestControls(app: MockApp, store: MockStore): void {
     if (!user) return c.json({ errorCode: 'NotFound', errorInfo: 'no such user' }, 404);
     return c.json({ userInfo: userInfoOf(user), token: store.issueTokens(user.userId) });
   });
+  registerResumeReview(app);
 }
 
 export function createMockApp(options: MockAppOptions = {}): { app: MockApp; store: MockStore } {

@@ -9,10 +9,15 @@ import { seedFairs, type FairsSeed } from './fairs';
 import { seedFairBookings, type FairBookingsSeed } from './fair-bookings';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedJobTypes, type JobTypesSeed } from './job-types';
 import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
+import { seedResumes, type ResumesSeed } from './resumes';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
+import { seedRights, type RightsSeed } from './rights';
+import { seedVocationalGuidance, type VocationalGuidanceSeed } from './vocational-guidance';
+import { seedTraining, type TrainingSeed } from './training';
 import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
@@ -30,11 +35,16 @@ export type MockData = UsersSeed &
   VerificationSeed &
   SharedLabourSeed &
   ApplicationsSeed &
+  ResumesSeed &
+  JobTypesSeed &
   PolicySeed &
   FairsSeed &
   FairBookingsSeed &
   NearbySeed &
   GuidanceSeed &
+  RightsSeed &
+  VocationalGuidanceSeed &
+  TrainingSeed &
   SkillsSeed &
   TalentSeed;
 
@@ -53,10 +63,15 @@ export function seedData(): MockData {
     ...seedVerification(),
     ...fairs,
     ...seedFairBookings(fairs),
+    ...seedResumes(),
+    ...seedJobTypes(),
     ...seedNearby(),
     ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
+    ...seedRights(),
+    ...seedVocationalGuidance(),
+    ...seedTraining(),
     ...seedSkills(),
     ...seedTalent(),
   };

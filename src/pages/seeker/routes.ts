@@ -1,10 +1,11 @@
 import * as jobLists from './job-lists/routes';
 import * as fullTime from './full-time/full-time-routes';
 import * as records from './records/records-routes';
+import * as resume from './resume/routes';
 import * as nearby from './nearby/routes';
 import * as appointments from './appointments/routes';
 
-const groups = [jobLists, fullTime, records, nearby, appointments];
+const groups = [jobLists, fullTime, records, resume, nearby, appointments];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
