@@ -84,12 +84,12 @@ test('a guest browses the fairs of one type, searches, filters, and opens a fair
 test('norvale-tech sees its live bookings marked, the booking tab on a platform fair and one tab elsewhere', async ({ page }) => {
   await signInAs(page, 'e2001', '/employment-service/job-fair');
   await expect(cards(page)).toHaveCount(10);
-  // Live bookings on platform fairs only: 3001 (pass) and 3004 (waiting); 3002 is no platform fair.
-  await expect(cards(page).filter({ has: page.locator('.fair-card__mark') })).toHaveCount(2);
+  // Live bookings on platform fairs only: 3001 and 3006 (pass), 3004 (waiting); 3002 is no platform fair.
+  await expect(cards(page).filter({ has: page.locator('.fair-card__mark') })).toHaveCount(3);
   await expect(cards(page).filter({ hasText: '高新区电子信息专场招聘会' }).locator('.fair-card__mark')).toHaveCount(0);
   await shot(page, 'fair-list-enterprise');
   const cache = (await stored(page, 'jobFairList')) as Array<{ id: number; appointmentFlag: boolean }>;
-  expect(cache.filter((row) => row.appointmentFlag).map((row) => row.id).sort()).toEqual([3001, 3002, 3004]);
+  expect(cache.filter((row) => row.appointmentFlag).map((row) => row.id).sort()).toEqual([3001, 3002, 3004, 3006]);
 
   await page.goto('/#/employment-service/job-fair-detail/detail?id=3001');
   await expect(page.getByRole('tab')).toHaveText(['招聘会详情', '企业预约']);
