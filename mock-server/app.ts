@@ -17,6 +17,8 @@ import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerPolicy } from './modules/policy';
+import { registerLaw } from './modules/law';
 import { registerFullTime } from './modules/full-time';
 
 export interface MockAppOptions {
@@ -39,6 +41,8 @@ const families: FamilyModule[] = [
   registerEmployment,
   registerJobLists,
   registerSharedEmployment,
+  registerPolicy,
+  registerLaw,
   registerFullTime,
 ];
 

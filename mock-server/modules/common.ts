@@ -20,18 +20,22 @@ export function dictionariesHandler(c: MockContext) {
   return ok(c, Object.fromEntries(types.map((type) => [type, dictionaries[type] ?? []])));
 }
 
-export function registerCommon(api: MockApp): void {
+async function logAction(c: MockContext) {
+  const entry = await c.req.json<ActionLogEntry>().catch(() => undefined);
+  if (entry && typeof entry.module === 'string') {
+    actionLogEntries.push(entry);
+    if (actionLogEntries.length > 500) actionLogEntries.shift();
+  }
+  return ok(c, true);
+}
+
+export function registerCommon(api: MockApp, root: MockApp): void {
   api.get('/employment/dictionarys', dictionariesHandler);
 
   // The district list comes in a top-level `data`, without the usual `response`.
   api.get('/employment/orgUnits/secondLevels', (c) => c.json({ code: '00000', data: c.get('store').data.districts }));
 
-  api.post('/action/log', async (c) => {
-    const entry = await c.req.json<ActionLogEntry>().catch(() => undefined);
-    if (entry && typeof entry.module === 'string') {
-      actionLogEntries.push(entry);
-      if (actionLogEntries.length > 500) actionLogEntries.shift();
-    }
-    return ok(c, true);
-  });
+  // The pages that call bare paths log to the bare address; both land in one log.
+  api.post('/action/log', logAction);
+  root.post('/action/log', logAction);
 }

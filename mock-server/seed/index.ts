@@ -7,6 +7,7 @@ import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
+import { seedPolicy, type PolicySeed } from './policy';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -20,6 +21,7 @@ export type MockData = UsersSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
+  PolicySeed &
   ApplicationsSeed;
 
 export function seedData(): MockData {
@@ -34,5 +36,6 @@ export function seedData(): MockData {
     ...seedAccountSettings(),
     ...seedVerification(),
     ...seedSharedLabour(),
+    ...seedPolicy(),
   };
 }
