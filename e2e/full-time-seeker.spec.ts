@@ -88,6 +88,7 @@ test('the delivery stops at the daily limit, inside the lock and without a publi
   await signInAs(page, 'p1002', '/full-time/position-detail?id=' + OPEN_POSITION);
   await page.getByRole('button', { name: '投递简历' }).click();
   await expect(page.locator('.van-dialog')).toContainText('您暂无可用简历，请去简历中心设置');
+  await expect(page.locator('.van-dialog')).toHaveCSS('opacity', '1');
   await shot(page, 'full-time-no-resume');
 });
 
@@ -96,6 +97,7 @@ test("a guest's tap on 投递简历 asks for a personal sign-in", async ({ page 
   await expect(page.locator('.position-detail__title')).toHaveText('销售/零售-门店店长');
   await page.getByRole('button', { name: '投递简历' }).click();
   await expect(page.locator('.van-dialog')).toContainText('当前操作需要个人账户登录，是否跳转登录');
+  await expect(page.locator('.van-dialog')).toHaveCSS('opacity', '1');
   await shot(page, 'full-time-guest-login');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page).toHaveURL(/#\/login-mid$/);
