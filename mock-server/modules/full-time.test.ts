@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { mockClient } from '../test-client';
 
 function client() {
-  const { store, call: send } = mockClient(false);
+  const { app, store, call: send } = mockClient(false);
   const call = (method: string, path: string, body?: unknown, userId?: string) =>
     send(method, path, body, userId ? store.issueTokens(userId).token : undefined);
-  return { call, store };
+  return { app, call, store };
 }
 
 /** A published position of a demo enterprise user that the seeker has not applied to. */
@@ -77,6 +77,16 @@ describe('stand-in deliveries', () => {
     expect(invited.body.response.totalCount).toBe(2);
     expect((await call('GET', `/employment/vitae/mgt?id=${String(rows[0]!.id)}`, undefined, 'p1003')).body.response.data).toEqual([]);
     expect((await call('GET', '/employment/vitae/mgt?pageSize=10&pageNo=1&jobhunterId=p1001', undefined, 'p1003')).status).toBe(400);
+  });
+
+  it('answers the older list at the bare path only with a token', async () => {
+    const { app, store } = client();
+    const bare = '/employment/vitae/mgt?pageSize=10&pageNo=2&status=&jobhunterId=';
+    expect((await app.request(bare)).status).toBe(403);
+    const reply = await app.request(bare, { headers: { Authorization: 'Bearer ' + store.issueTokens('p1001').token } });
+    const body = (await reply.json()) as { response: { data: unknown[]; totalCount: number; pageNo: number } };
+    expect(body.response).toMatchObject({ totalCount: 12, pageNo: 2 });
+    expect(body.response.data).toHaveLength(2);
   });
 });
 
