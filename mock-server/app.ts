@@ -16,6 +16,8 @@ import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
+import { registerRim } from './modules/rim';
+import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
@@ -40,6 +42,8 @@ const families: FamilyModule[] = [
   registerEnterpriseInfo,
   registerEmployment,
   registerJobLists,
+  registerRim,
+  registerGuidance,
   registerSharedEmployment,
   registerPolicy,
   registerLaw,

@@ -4,7 +4,10 @@ import { seedApplications, type ApplicationsSeed } from './applications';
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedFairs, type FairsSeed } from './fairs';
+import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
@@ -22,6 +25,9 @@ export type MockData = UsersSeed &
   VerificationSeed &
   SharedLabourSeed &
   PolicySeed &
+  FairsSeed &
+  NearbySeed &
+  GuidanceSeed &
   ApplicationsSeed;
 
 export function seedData(): MockData {
@@ -35,6 +41,9 @@ export function seedData(): MockData {
     ...seedEnterpriseInfo(),
     ...seedAccountSettings(),
     ...seedVerification(),
+    ...seedFairs(),
+    ...seedNearby(),
+    ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
   };
