@@ -63,6 +63,9 @@ test('a seeded interview shows its notice with the place on a map', async ({ pag
 
 test('the older application list lists the seeker\'s applications', async ({ page }) => {
   await signInAs(page, 'p1001', '/my-post-record');
+  await expect(page.locator('.post-record__row')).toHaveCount(10);
+  await page.locator('.post-record__row').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
   await expect(page.locator('.post-record__row')).toHaveCount(12);
   await expect(page.getByText('没有更多了')).toBeVisible();
   await expect(page.locator('.post-record__row').first()).toContainText('投递时间：');

@@ -20,8 +20,11 @@ import { registerJobLists } from './modules/job-lists';
 import { registerRim } from './modules/rim';
 import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
+import { registerSkills } from './modules/skills';
+import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
 
 export interface MockAppOptions {
@@ -46,8 +49,11 @@ const families: FamilyModule[] = [
   registerRim,
   registerGuidance,
   registerSharedEmployment,
+  registerSharedMarket,
   registerPolicy,
   registerLaw,
+  registerSkills,
+  registerTalent,
   registerFullTime,
 ];
 

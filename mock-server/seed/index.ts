@@ -4,6 +4,7 @@ import { seedApplications, type ApplicationsSeed } from './applications';
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedEnterpriseProfiles, type EnterpriseProfilesSeed } from './enterprise-profiles';
 import { seedFairs, type FairsSeed } from './fairs';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
@@ -11,6 +12,8 @@ import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
+import { seedSkills, type SkillsSeed } from './skills';
+import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -21,6 +24,7 @@ export type MockData = UsersSeed &
   JobsSeed &
   NoticesSeed &
   EnterpriseInfoSeed &
+  EnterpriseProfilesSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
@@ -28,6 +32,8 @@ export type MockData = UsersSeed &
   FairsSeed &
   NearbySeed &
   GuidanceSeed &
+  SkillsSeed &
+  TalentSeed &
   ApplicationsSeed;
 
 export function seedData(): MockData {
@@ -39,6 +45,7 @@ export function seedData(): MockData {
     ...seedApplications(jobs.onlineJobs),
     ...seedNotices(),
     ...seedEnterpriseInfo(),
+    ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),
     ...seedVerification(),
     ...seedFairs(),
@@ -46,5 +53,7 @@ export function seedData(): MockData {
     ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
+    ...seedSkills(),
+    ...seedTalent(),
   };
 }

@@ -1,8 +1,10 @@
 import * as policyToolkit from './policy-toolkit/routes';
 import * as preferential from './preferential-enterprises/routes';
 import * as law from './law/routes';
+import * as skills from './skills/routes';
+import * as talent from './talent/routes';
 
-const groups = [policyToolkit, preferential, law];
+const groups = [policyToolkit, preferential, law, skills, talent];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
