@@ -77,7 +77,7 @@ test('the older application list lists the seeker\'s applications', async ({ pag
 });
 
 test('the delivery stops at the daily limit, inside the lock and without a published resume', async ({ page }) => {
-  await signInAs(page, 'p1014', '/full-time/position-detail?id=' + OPEN_POSITION);
+  await signInAs(page, 'p1019', '/full-time/position-detail?id=' + OPEN_POSITION);
   await expect(page.locator('.position-detail__title')).toHaveText('销售/零售-门店店长');
   await page.getByRole('button', { name: '投递简历' }).click();
   await expect(page.getByText('您已超出岗位每天限制的投递次数,暂无法投递。')).toBeVisible();

@@ -55,19 +55,19 @@ describe('stand-in deliveries', () => {
   });
 
   it.each([
-    ['a seeker at the daily limit', 'p1014', 'resume-p1014', 'ExceedLimit'],
+    ['a seeker at the daily limit', 'p1019', 'resume-p1019', 'ExceedLimit'],
     ["another seeker's resume", 'p1003', 'resume-p1001', 'InvalidParameter'],
     ['an enterprise', 'e2001', 'resume-p1001', 'Forbidden'],
   ])('refuses %s', async (_case, userId, resumeId, code) => {
     const { call, store } = client();
-    store.data.resumes.push({ ...store.data.resumes[0]!, id: 'resume-p1014', user_id: 'p1014' });
+    store.data.resumes.push({ ...store.data.resumes[0]!, id: 'resume-p1019', user_id: 'p1019' });
     const reply = await call('POST', '/employment/vitae/mgtSend', delivery(free(store, userId).id, { resume_id: resumeId }), userId);
     expect(reply.body.errorCode).toBe(code);
   });
 
   it("counts today's deliveries and lists the caller's applications newest first, joined with their position", async () => {
     const { call } = client();
-    expect((await call('GET', '/employment/vitae/deliverSum', undefined, 'p1014')).body.response).toBe(6);
+    expect((await call('GET', '/employment/vitae/deliverSum', undefined, 'p1019')).body.response).toBe(6);
     const page = await call('GET', '/employment/vitae/mgt?pageSize=10&pageNo=1&status=&jobhunterId=p1001', undefined, 'p1001');
     const rows = page.body.response.data as Array<Record<string, unknown>>;
     expect(page.body.response.totalCount).toBe(12);

@@ -59,7 +59,7 @@ describe('the position detail', () => {
   });
 
   it('stops at the daily limit before anything else', async () => {
-    const wrapper = await open('p1014');
+    const wrapper = await open('p1019');
     await tapDeliver(wrapper);
     expect(toastText()).toBe('您已超出岗位每天限制的投递次数,暂无法投递。');
     expect(wrapper.find('.van-picker').exists()).toBe(false);
