@@ -18,12 +18,14 @@ import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
 import { registerRim } from './modules/rim';
-import { registerGuidance } from './modules/guidance';
+import { registerGuidance, registerGuidanceCorner } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
 import { registerFullTime } from './modules/full-time';
 import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
+import { registerRights } from './modules/rights';
+import { registerTraining } from './modules/training';
 import { registerJobFairs } from './modules/job-fairs';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
@@ -49,11 +51,14 @@ const families: FamilyModule[] = [
   registerJobLists,
   registerRim,
   registerGuidance,
+  registerGuidanceCorner,
   registerSharedEmployment,
   registerFullTime,
   registerSharedMarket,
   registerPolicy,
   registerLaw,
+  registerRights,
+  registerTraining,
   registerJobFairs,
   registerSkills,
   registerTalent,

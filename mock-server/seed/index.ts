@@ -12,6 +12,9 @@ import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
+import { seedRights, type RightsSeed } from './rights';
+import { seedVocationalGuidance, type VocationalGuidanceSeed } from './vocational-guidance';
+import { seedTraining, type TrainingSeed } from './training';
 import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
@@ -33,6 +36,9 @@ export type MockData = UsersSeed &
   FairsSeed &
   NearbySeed &
   GuidanceSeed &
+  RightsSeed &
+  VocationalGuidanceSeed &
+  TrainingSeed &
   SkillsSeed &
   TalentSeed;
 
@@ -53,6 +59,9 @@ export function seedData(): MockData {
     ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
+    ...seedRights(),
+    ...seedVocationalGuidance(),
+    ...seedTraining(),
     ...seedSkills(),
     ...seedTalent(),
   };
