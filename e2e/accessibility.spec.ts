@@ -3,6 +3,7 @@
 // The route list is read from the running app's router, so a new page joins the walk by being built;
 // e2e/a11y/route-states.ts supplies what a page needs beyond its path.
 import { test, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, resetServer, shot, signInAs } from './support';
 import { routeStates, type Visitor } from './a11y/route-states';
@@ -31,6 +32,7 @@ const FIXED_COLOURS = ['#448aff', '#cccccc', '#f24724', '#ff9c6e'];
 
 interface AxeNode {
   target: string[];
+  html: string;
   failureSummary?: string;
   any: { data?: { fgColor?: string } | null }[];
 }
@@ -72,7 +74,8 @@ function address(path: string, visitor: Visitor): string | undefined {
 
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await expect(page.locator('.van-toast--loading')).toBeHidden();
+  // Toasts (loading or a notice) come and go on their own; measure the page once they have gone.
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 8000 });
   // Let entering transitions finish so colours are measured at rest.
   await page.waitForTimeout(350);
 }
@@ -89,7 +92,8 @@ async function audit(page: Page): Promise<string[]> {
     for (const node of violation.nodes) {
       const colour = node.any[0]?.data?.fgColor?.toLowerCase();
       if (violation.id === 'color-contrast' && colour && FIXED_COLOURS.includes(colour)) continue;
-      problems.push(`${violation.id} ${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ').trim()}`);
+      const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+      problems.push(`${violation.id} ${node.target.join(' ')} ${node.html.slice(0, 160)}: ${summary}`);
     }
   }
   for (const control of await page.evaluate(smallControls)) problems.push(`hit-area ${control}`);
@@ -126,6 +130,9 @@ for (const { visitor, userId } of visitors) {
       await shot(page, `a11y-${visitor.replace(' ', '-')}${landed.replaceAll('/', '-')}`);
     }
     if (skipped.length) console.log(`${visitor}: not opened (no entry in e2e/a11y/route-states.ts): ${skipped.join(', ')}`);
+    // The whole list, one problem a line, for reading when the comparison below is cut short.
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync(`test-results/a11y-${visitor.replace(' ', '-')}.txt`, problems.join('\n') + '\n');
     expect(problems).toEqual([]);
   });
 }

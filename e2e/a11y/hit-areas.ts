@@ -21,13 +21,11 @@ export function smallControls(): string[] {
     '[tabindex]:not([tabindex="-1"])',
   ].join(',');
 
-  const inSentence = (element: Element): boolean => {
-    if (getComputedStyle(element).display !== 'inline') return false;
-    const parent = element.parentElement;
-    if (!parent) return false;
-    const own = (element.textContent ?? '').trim().length;
-    return (parent.textContent ?? '').trim().length > own;
-  };
+  // In running text: the parent holds words of its own beside the control.
+  const inSentence = (element: Element): boolean =>
+    [...(element.parentElement?.childNodes ?? [])].some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim().length > 0,
+    );
 
   const describe = (element: Element): string => {
     const classes = [...element.classList].slice(0, 2).map((name) => '.' + name).join('');

@@ -117,7 +117,7 @@ class OverlayWindow implements BrowserWindow {
     button.type = 'button';
     button.className = 'in-app-browser__close';
     button.textContent = '关闭';
-    Object.assign(button.style, { border: '0', background: 'none', fontSize: '15px', color: '#1989fa' });
+    Object.assign(button.style, { border: '0', background: 'none', fontSize: '15px', color: 'var(--van-primary-color)' });
     button.addEventListener('click', () => this.close());
     bar.append(button);
     return bar;
