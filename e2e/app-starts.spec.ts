@@ -35,6 +35,12 @@ test('a guest opening a guarded path lands on the login choice', async ({ page }
   await shot(page, 'guest-guarded-path');
 });
 
+test('a stale bookmark of a page that does not exist opens home', async ({ page }) => {
+  await page.goto('/#/no-such-page/any?x=1');
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页');
+});
+
 test.describe('on an iPhone', () => {
   test.use({ userAgent: IPHONE });
 

@@ -1,6 +1,6 @@
 // Three visitors open the app on the home tab, see their own home and tap into the app.
 import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs, stored } from './support';
+import { expect, lastAskedRoute, resetServer, shot, signInAs, stored, watchNavigations } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -24,8 +24,9 @@ test('a guest sees the carousel, four services, the teaser and job fairs, and op
   expect(((await stored(page, 'fullList')) as unknown[]).length).toBe(2);
   await shot(page, 'home-guest');
 
+  await watchNavigations(page);
   await page.locator('.teaser-row__position').first().click();
-  await expect(page).toHaveURL(/#\/full-time\/position-detail\?id=1766000000000$/);
+  await expect.poll(() => lastAskedRoute(page)).toBe('/full-time/position-detail?id=1766000000000');
 });
 
 test('a job seeker sees the envelope with the unread count and opens a part-time company', async ({ page }) => {
@@ -42,8 +43,9 @@ test('a job seeker sees the envelope with the unread count and opens a part-time
   await expect(page.locator('.teaser-row__pay').first()).toHaveText('150-200元/天');
   await shot(page, 'home-personal-part-time');
 
+  await watchNavigations(page);
   await page.locator('.teaser-row__company').first().click();
-  await expect(page).toHaveURL(/#\/part-time\/company-detail\?id=e2004$/);
+  await expect.poll(() => lastAskedRoute(page)).toBe('/part-time/company-detail?id=e2004');
 });
 
 test('an enterprise sees its tab bar and recommendations, takes the next batch and opens a talent', async ({ page }) => {
@@ -67,8 +69,9 @@ test('an enterprise sees its tab bar and recommendations, takes the next batch a
   await expect(page.locator('.person-row__masked').first()).toHaveText('***(客服专员)');
   await settled(page);
   await shot(page, 'home-enterprise-part-timers');
+  await watchNavigations(page);
   await page.locator('.person-row').first().click();
-  await expect(page).toHaveURL(/#\/part-time\/employment-detail\?id=1765500000000$/);
+  await expect.poll(() => lastAskedRoute(page)).toBe('/part-time/employment-detail?id=1765500000000');
 });
 
 test('the business guide opens the brochure over the app', async ({ page }) => {

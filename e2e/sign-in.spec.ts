@@ -65,6 +65,17 @@ test('a job seeker signs in by SMS code', async ({ page }) => {
   expect(await storedUser(page)).toMatchObject({ userId: 'p1001', userType: 0 });
 });
 
+test('a job seeker with a 19x number signs in by SMS code', async ({ page }) => {
+  await page.goto('/#/vcode-login');
+  await page.getByPlaceholder('手机号码').fill('19300000004');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.locator('.sms-code-field__send')).toHaveText(/^(60|59)$/);
+  await page.getByPlaceholder('短信验证码').fill(await smsCode(page, '19300000004'));
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+  expect(await storedUser(page)).toMatchObject({ userId: 'p1004', userType: 0, mobile: '19300000004' });
+});
+
 test('a job seeker who forgot the password sets a new one and signs in with it', async ({ page }) => {
   await page.goto('/#/login');
   await page.getByText('遇到问题/忘记密码').click();

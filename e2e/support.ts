@@ -49,3 +49,27 @@ export async function stored(page: Page, key: string): Promise<unknown> {
     return text === null ? null : (JSON.parse(text) as { data: unknown }).data;
   }, key);
 }
+
+/**
+ * Records where the app is asked to go from now on. A page not built yet is sent on to home, so
+ * the address alone no longer shows where a tap led.
+ */
+export async function watchNavigations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    interface Target {
+      fullPath: string;
+      redirectedFrom?: { fullPath: string };
+    }
+    const app = (document.getElementById('app') as unknown as {
+      __vue_app__: { config: { globalProperties: { $router: { afterEach(hook: (to: Target) => void): void } } } };
+    }).__vue_app__;
+    const asked: string[] = [];
+    (window as unknown as { askedRoutes: string[] }).askedRoutes = asked;
+    app.config.globalProperties.$router.afterEach((to) => asked.push((to.redirectedFrom ?? to).fullPath));
+  });
+}
+
+/** The last route the app was asked for since `watchNavigations`. */
+export function lastAskedRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as { askedRoutes: string[] }).askedRoutes.at(-1));
+}

@@ -76,7 +76,14 @@ test.use({
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-const FACE_PAGE = '/setting/face-detection?xm=' + encodeURIComponent('王小明') + '&sfzmhm=11010119900307123x';
+/** Signs the unverified seeker in and takes the real-name step, which hands the face page its person. */
+async function openFacePage(page: Page): Promise<void> {
+  await signInAs(page, 'p1002', '/setting/real-name');
+  await page.getByPlaceholder('请输入姓名').fill('王小明');
+  await page.getByPlaceholder('请输入身份证号').fill('11010119900307123x');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page).toHaveURL(/#\/setting\/face-detection$/);
+}
 
 async function startVerifying(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '开始认证' })).toBeVisible();
@@ -86,7 +93,7 @@ async function startVerifying(page: Page): Promise<void> {
 test.describe('live-face verification with the real models', () => {
   test('an empty frame finds no face', async ({ page }) => {
     writeVideo(blankFrame());
-    await signInAs(page, 'p1002', FACE_PAGE);
+    await openFacePage(page);
     await startVerifying(page);
     await expect(page.getByRole('status')).toHaveText('未检测到人脸，请把脸移入圈内', { timeout: 30_000 });
     await shot(page, 'face-no-face');
@@ -95,7 +102,7 @@ test.describe('live-face verification with the real models', () => {
   test('a frontal face is found and asked to turn', async ({ page }) => {
     await page.goto('/#/login-mid');
     writeVideo(await faceFrame(page));
-    await signInAs(page, 'p1002', FACE_PAGE);
+    await openFacePage(page);
     await startVerifying(page);
     const started = Date.now();
     await expect(page.getByRole('status')).toHaveText('请把脸移入圈内，左右摇摇头', { timeout: 30_000 });
@@ -129,7 +136,8 @@ test('a turned head is photographed, checked and recorded as real-person verifie
   await page.getByPlaceholder('请输入身份证号').fill('11010119900307123x');
   await shot(page, 'real-name-form');
   await page.getByRole('button', { name: '下一步' }).click();
-  await expect(page).toHaveURL(/#\/setting\/face-detection\?/);
+  // The person goes in memory only: the address holds neither name nor number.
+  await expect(page).toHaveURL(/#\/setting\/face-detection$/);
   await shot(page, 'face-ready');
 
   const photo = page.waitForRequest((request) => request.url().endsWith('/user/reaName/photo'));

@@ -14,6 +14,8 @@ import { registerAccounts } from './modules/accounts';
 import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
+import { registerEmployment } from './modules/employment';
+import { registerSharedEmployment } from './modules/shared-employment';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -32,6 +34,8 @@ const families: FamilyModule[] = [
   registerAccountSecurity,
   registerVerification,
   registerEnterpriseInfo,
+  registerEmployment,
+  registerSharedEmployment,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {
@@ -81,6 +85,7 @@ export function createMockApp(options: MockAppOptions = {}): { app: MockApp; sto
       if (failure.times !== undefined && --failure.times <= 0) {
         store.forcedFailures = store.forcedFailures.filter((f) => f !== failure);
       }
+      if (failure.html !== undefined) return c.html(failure.html, failure.status as 500);
       return failure.body === undefined
         ? c.text('stand-in failure', failure.status as 500)
         : c.json(failure.body as object, failure.status as 500);

@@ -21,6 +21,8 @@ export interface ForcedFailure {
   path: string;
   status: number;
   body?: unknown;
+  /** A raw page instead of a JSON body, as a portal or a proxy answers. */
+  html?: string;
   /** How many requests fail; absent: every one. */
   times?: number;
 }
@@ -74,6 +76,11 @@ export class MockStore {
     if (!grant || grant.expires <= Date.now() || !this.findUser(grant.userId)) return undefined;
     this.refreshTokens.delete(refreshToken!);
     return this.issueTokens(grant.userId);
+  }
+
+  /** Ends the life of every access token at once, as time would (tests). */
+  expireAccessTokens(): void {
+    for (const grant of this.accessTokens.values()) grant.expires = Date.now() - 1;
   }
 
   revoke(token: string | undefined): void {

@@ -54,21 +54,29 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, check]);
 }
 
-/** A small one-colour PNG, so the seeded records have pictures to show. */
-export function solidPng(width: number, height: number, [red, green, blue]: [number, number, number]): Buffer {
+type Colour = [number, number, number];
+
+/** A true-colour PNG whose every pixel is drawn by `colourAt`. */
+export function drawnPng(width: number, height: number, colourAt: (x: number, y: number) => Colour): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8); // bit depth
   header.writeUInt8(2, 9); // true colour
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [red, green, blue]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  const rows = Array.from({ length: height }, (_, y) =>
+    Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, (_, x) => colourAt(x, y)).flat())]),
+  );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A small one-colour PNG, so the seeded records have pictures to show. */
+export function solidPng(width: number, height: number, colour: Colour): Buffer {
+  return drawnPng(width, height, () => colour);
 }
 
 function picture(files: StoredFile[], ownerId: string, name: string, colour: [number, number, number]): string {
@@ -161,6 +169,25 @@ export function seedEnterpriseInfo(): EnterpriseInfoSeed {
         recruiterContact: '1',
         recruiterMobilePhone: '13900000005',
         enterpriseIntroduction: '江畔建设承接市政道路与桥梁工程。',
+      }),
+    }),
+    e2006: basic('e2006', {
+      enterpriseCode: '91110000MA01NV0006',
+      enterpriseScale: '5',
+      industrialClassification: '2',
+      contactName: '赵东湖',
+      mobileNo: '13900000006',
+      contactEmail: 'hr@donghu-smart.example',
+      enterpriseAddress: '东湖区工业大道66号',
+      enterpriseType: '2',
+      ...authentication('e2006', {
+        enterpriseAbbreviation: '东湖智造',
+        socialSecurityAreaId: '1002',
+        socialSecurityNumber: 'SB1002000606',
+        recruiterName: '赵东湖',
+        recruiterContact: '1',
+        recruiterMobilePhone: '13900000006',
+        enterpriseIntroduction: '东湖智能制造有限公司生产数控机床与工业机器人部件。',
       }),
     }),
   };

@@ -5,12 +5,20 @@ import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
 import { seedJobs, type JobsSeed } from './jobs';
 import { seedNotices, type NoticesSeed } from './notices';
+import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
-export type MockData = UsersSeed & CitySeed & JobsSeed & NoticesSeed & EnterpriseInfoSeed & AccountSettingsSeed & VerificationSeed;
+export type MockData = UsersSeed &
+  CitySeed &
+  JobsSeed &
+  NoticesSeed &
+  EnterpriseInfoSeed &
+  AccountSettingsSeed &
+  VerificationSeed &
+  SharedLabourSeed;
 
 export function seedData(): MockData {
   return {
@@ -21,5 +29,6 @@ export function seedData(): MockData {
     ...seedEnterpriseInfo(),
     ...seedAccountSettings(),
     ...seedVerification(),
+    ...seedSharedLabour(),
   };
 }

@@ -31,8 +31,12 @@ export interface OnlineJobRecord {
   work_year: string;
   recruiter_num: number;
   job_desc: string;
-  lon: number;
-  lat: number;
+  /** Absent on some positions: the detail pages then geocode the address. */
+  lon?: number;
+  lat?: number;
+  place_require: string;
+  /** A reference a delivery copies; empty on most positions. */
+  qx_data_id: string;
   status: PublishState;
   enterprise_id: string;
   enterprise_name: string;
@@ -65,6 +69,9 @@ export interface PartTimeJobRecord {
   co_address: string;
   enterprise_scale: string;
   work_place: string;
+  place_require: string;
+  lon?: number;
+  lat?: number;
   time: WorkSlot[];
   job_desc: string;
   status: PublishState;
@@ -115,7 +122,15 @@ export interface EnterpriseLabelRecord {
   label: Array<{ type: number }>;
 }
 
+/** The platform's business limits: one settings row. */
+export type SettingRow = Record<string, number>;
+
+/** View counters of the key-value store, by counter key and position id. */
+export type ViewCounts = Record<'fullNum' | 'partNum', Record<string, number>>;
+
 export interface JobsSeed {
+  settingInfo: SettingRow;
+  viewCounts: ViewCounts;
   enterprises: SeedEnterprise[];
   onlineJobs: OnlineJobRecord[];
   partTimeJobs: PartTimeJobRecord[];
@@ -128,20 +143,20 @@ const DAY = 86_400_000;
 const SEED_TIME = Date.UTC(2026, 11, 20, 2, 0, 0);
 const YEAR = 365 * DAY;
 
-function seedEnterprises(): SeedEnterprise[] {
+export function seedEnterprises(): SeedEnterprise[] {
   const rows: Array<[string, string, string, string, string, number, number, number[]]> = [
-    ['e2001', '诺韦尔星河科技有限公司', '3', '1001', '中心区人民路100号星河大厦', 120.161, 30.279, [0]],
-    ['e2002', '港湾食品有限公司', '2', '1002', '东湖区湖滨路58号', 120.186, 30.262, []],
-    ['e2003', '北岸物流有限公司', '4', '1003', '西岭区物流园8号', 120.121, 30.301, [1]],
-    ['e2004', '枫林零售连锁有限公司', '5', '1004', '南港区港城路31号', 120.205, 30.241, []],
-    ['e2005', '江畔建设工程有限公司', '3', '1005', '北岸区江北路210号', 120.173, 30.321, []],
-    ['e2006', '东湖智能制造有限公司', '5', '1002', '东湖区工业大道66号', 120.229, 30.268, [0, 1]],
-    ['e2007', '西岭康养服务有限公司', '2', '1003', '西岭区岭南大道120号', 120.109, 30.288, []],
-    ['e2008', '南港港务集团有限公司', '5', '1004', '南港区码头路1号', 120.214, 30.229, [0]],
-    ['e2009', '滨江教育咨询有限公司', '1', '1006', '滨江区滨江东路18号', 120.198, 30.209, []],
-    ['e2010', '高新微电子有限公司', '4', '1007', '高新区创业大道99号', 120.132, 30.251, [0]],
-    ['e2011', '临河餐饮管理有限公司', '2', '1008', '临河区河西街77号', 120.145, 30.335, [1]],
-    ['e2012', '青山绿色农业发展有限公司', '1', '1009', '青山县青山镇果园路5号', 120.061, 30.352, []],
+    ['e2001', '诺韦尔星河科技有限公司', '3', '1001', '中心区人民路100号星河大厦', 120.584, 31.3006, [0]],
+    ['e2002', '港湾食品有限公司', '2', '1002', '东湖区湖滨路58号', 120.609, 31.2836, []],
+    ['e2003', '北岸物流有限公司', '4', '1003', '西岭区物流园8号', 120.544, 31.3226, [1]],
+    ['e2004', '枫林零售连锁有限公司', '5', '1004', '南港区港城路31号', 120.628, 31.2626, []],
+    ['e2005', '江畔建设工程有限公司', '3', '1005', '北岸区江北路210号', 120.596, 31.3426, []],
+    ['e2006', '东湖智能制造有限公司', '5', '1002', '东湖区工业大道66号', 120.652, 31.2896, [0, 1]],
+    ['e2007', '西岭康养服务有限公司', '2', '1003', '西岭区岭南大道120号', 120.532, 31.3096, []],
+    ['e2008', '南港港务集团有限公司', '5', '1004', '南港区码头路1号', 120.637, 31.2506, [0]],
+    ['e2009', '滨江教育咨询有限公司', '1', '1006', '滨江区滨江东路18号', 120.621, 31.2306, []],
+    ['e2010', '高新微电子有限公司', '4', '1007', '高新区创业大道99号', 120.555, 31.2726, [0]],
+    ['e2011', '临河餐饮管理有限公司', '2', '1008', '临河区河西街77号', 120.568, 31.3566, [1]],
+    ['e2012', '青山绿色农业发展有限公司', '1', '1009', '青山县青山镇果园路5号', 120.484, 31.3736, []],
   ];
   return rows.map(([userId, enterprise_name, enterprise_scale, region, address, lon, lat, labels]) => ({
     userId, enterprise_name, enterprise_scale, region, address, lon, lat, labels,
@@ -219,8 +234,10 @@ function seedOnlineJobs(enterprises: SeedEnterprise[]): OnlineJobRecord[] {
       work_year: workYear,
       recruiter_num: recruiters,
       job_desc: `负责${name || category || '相关'}岗位的日常工作，按公司制度完成各项任务。`,
-      lon: enterprise.lon,
-      lat: enterprise.lat,
+      // Every fifth position stores no point.
+      ...(index % 5 === 4 ? {} : { lon: enterprise.lon, lat: enterprise.lat }),
+      place_require: enterprise.address,
+      qx_data_id: index % 4 === 0 ? `qx-${index + 1}` : '',
       status: status ?? 'pass',
       enterprise_id: enterprise.userId,
       enterprise_name: enterprise.enterprise_name,
@@ -291,6 +308,8 @@ function seedPartTimeJobs(enterprises: SeedEnterprise[]): PartTimeJobRecord[] {
       co_address: enterprise.address,
       enterprise_scale: enterprise.enterprise_scale,
       work_place: workPlace,
+      place_require: enterprise.address,
+      ...(index % 4 === 3 ? {} : { lon: enterprise.lon, lat: enterprise.lat }),
       time: [{ start_time: start, end_time: end }],
       job_desc: `${job}，按排班到岗，工作认真负责。`,
       status: 'pass',
@@ -368,9 +387,28 @@ function seedPersonalPartTimes(): PersonalPartTimeRecord[] {
 
 export function seedJobs(): JobsSeed {
   const enterprises = seedEnterprises();
+  const onlineJobs = seedOnlineJobs(enterprises);
   return {
+    settingInfo: {
+      resume_delivery_time: 6,
+      resume_salary_min: 1000,
+      professional_title: 20,
+      position_name: 20,
+      training_content: 40,
+      personal_salary_hour_min: 15,
+      personal_salary_day_min: 100,
+      personal_salary_month_min: 2000,
+      enterprise_job_salary_min: 2280,
+      job_desc_limit: 1000,
+      enterprise_part_salary_hour_min: 15,
+      enterprise_part_salary_day_min: 100,
+      enterprise_part_salary_month_min: 2000,
+      part_job_desc_limit: 1000,
+    },
+    // The most viewed position has counted some views already; the rest start from click_nums.
+    viewCounts: { fullNum: { [onlineJobs[0]!.id]: 1024 }, partNum: {} },
     enterprises,
-    onlineJobs: seedOnlineJobs(enterprises),
+    onlineJobs,
     partTimeJobs: seedPartTimeJobs(enterprises),
     resumes: seedResumes(),
     personalPartTimes: seedPersonalPartTimes(),

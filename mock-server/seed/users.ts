@@ -39,11 +39,14 @@ export function seedUsers(): UsersSeed {
       personal('p1001', '13800000001', 1, '林晓雨', '110101199003071234'),
       personal('p1002', '13800000002', 0),
       personal('p1003', '13800000003', 2, '周明远', '110101198807152316'),
+      // A number of a 19x range, which older patterns turned away.
+      personal('p1004', '19300000004', 0),
       enterprise('e2001', 'norvale-tech', '13900000001', 'authenticated', '诺韦尔星河科技有限公司', '1001'),
       enterprise('e2002', 'harbor-foods', '13900000002', 'registered', '港湾食品有限公司', '1002'),
       enterprise('e2003', 'north-logistics', '13900000003', 'unauthorized', '北岸物流有限公司', '1003'),
       enterprise('e2004', 'maple-retail', '13900000004', 'authenticating', '枫林零售连锁有限公司', '1004'),
       enterprise('e2005', 'river-build', '13900000005', 'rejected', '江畔建设工程有限公司', '1005'),
+      enterprise('e2006', 'donghu-smart', '13900000006', 'authenticated', '东湖智能制造有限公司', '1002'),
     ],
     tavquinMobiles: ['13700000001'],
   };

@@ -8,8 +8,8 @@ export interface ActionLogEntry {
   type: 'list' | 'click' | 'detail';
   url: string;
   method: string;
-  /** A record, or for some entries a list of records. */
-  content: Record<string, unknown> | Array<Record<string, unknown>>;
+  /** A record, or for some entries a list of records (or a list holding one list of them). */
+  content: Record<string, unknown> | Array<Record<string, unknown>> | [Array<Record<string, unknown>>];
 }
 
 export function actionLog(entry: ActionLogEntry): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressFormat } from './address-format';
+import { addressFormat, districtName } from './address-format';
 
 const districts = [
   { deptId: '100', deptName: '旧城区' },
@@ -26,5 +26,26 @@ describe('addressFormat', () => {
 
   it('says "不限" while the districts have not arrived', () => {
     expect(addressFormat('1001', [])).toBe('不限');
+  });
+});
+
+describe('districtName', () => {
+  const list = [
+    { deptId: '12', deptName: '十二区' },
+    { deptId: '120', deptName: '一百二十区' },
+    { deptId: '7', deptName: '七区' },
+    { deptId: '7', deptName: '七区重名' },
+  ];
+  it.each([
+    ['the number 12 finds the text id "12"', 12, '十二区'],
+    ['the text id', '120', '一百二十区'],
+    ['a code only part of an id', '1', ''],
+    ['two entries with the id', '7', ''],
+    ['no entry', '99', ''],
+    ['several ids joined', '12,120', ''],
+    ['empty', '', ''],
+    ['missing', undefined, ''],
+  ])('%s', (_case, id, name) => {
+    expect(districtName(id, list)).toBe(name);
   });
 });

@@ -15,3 +15,11 @@ export function addressFormat(value: unknown, districts: readonly OrgUnit[]): st
   const names = districts.filter((district) => district.deptId && codes.has(String(district.deptId))).map((district) => district.deptName);
   return names.length ? names.join(' ') : NO_DISTRICT_TEXT;
 }
+
+/** The name of one district id: the single entry whose id has the same digits, else empty. */
+export function districtName(id: unknown, districts: readonly OrgUnit[]): string {
+  if (id === undefined || id === null || id === '') return '';
+  const key = String(id).trim();
+  const found = districts.filter((district) => String(district.deptId) === key);
+  return found.length === 1 ? found[0]!.deptName : '';
+}

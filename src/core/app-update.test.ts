@@ -56,6 +56,11 @@ describe('the update check and the package install', { timeout: 20_000 }, () => 
       '缺少参数',
     ],
     ['no response member', () => harness.store.forcedFailures.push({ path: '/versions/inspection', status: 200, body: {} }), '服务器错误'],
+    [
+      'a response without its verdict',
+      () => harness.store.forcedFailures.push({ path: '/versions/inspection', status: 200, body: { response: { appVersion: '1.0.0' } } }),
+      '服务器错误',
+    ],
     ['a package outside the allowed hosts', () => (harness.store.data.appRelease.appDownloadUrl = 'https://files.example.org/q.apk'), '服务器错误'],
     ['a package over plain http', () => (harness.store.data.appRelease.appDownloadUrl = 'http://localhost/q.apk'), '服务器错误'],
   ])('%s: a manual check says so, a silent one says nothing', async (_label, arrange, text) => {
@@ -91,8 +96,8 @@ describe('the update check and the package install', { timeout: 20_000 }, () => 
   });
 
   it.each([
-    ['no file system', 'requestFileSystem', '文件系统加载失败', false],
-    ['no package file', 'getFile', '文件创建失败', false],
+    ['no file system', 'requestFileSystem', '文件系统加载失败', true],
+    ['no package file', 'getFile', '文件创建失败', true],
     ['a failed download', 'downloadFile', '下载失败，请重试', true],
     ['a failed installer start', 'installPackage', '安装包打开失败', true],
   ] as const)('%s: "%s" toast; onFail runs: %s', async (_label, failing, text, failCalled) => {

@@ -86,7 +86,12 @@ export async function checkAppUpdate(
     if (report) showFailure(reason);
     return;
   }
-  if (inspection.needUpdate !== true) {
+  // A reply without its verdict is no proof that the app is up to date.
+  if (typeof inspection.needUpdate !== 'boolean') {
+    if (report) showFailToast(SERVER_ERROR_TEXT);
+    return;
+  }
+  if (!inspection.needUpdate) {
     if (report) showFailToast(appUpdateMessages.up_to_date);
     return;
   }
@@ -107,7 +112,8 @@ export function absolutePathOf(fileAddress: string): string {
 
 /**
  * Downloads the package found by the last check and starts the installer. `onFail` runs after
- * a failed download or installer start; once the installer runs, neither callback does.
+ * any failure, so the caller's download overlay never stays over the page; once the installer
+ * runs, neither callback does.
  */
 export async function downloadAndInstallApp(
   onProgress?: (event: { loaded: number; total: number }) => void,
@@ -119,6 +125,7 @@ export async function downloadAndInstallApp(
     fileSystem = await requestFileSystem();
   } catch {
     showFailToast(appUpdateMessages.file_system_failed);
+    onFail?.();
     return;
   }
   let file: PackageFileEntry;
@@ -126,6 +133,7 @@ export async function downloadAndInstallApp(
     file = await fileSystem.getFile(PACKAGE_FILE_NAME);
   } catch {
     showFailToast(appUpdateMessages.file_create_failed);
+    onFail?.();
     return;
   }
   const target = externalDataFolder() + file.address.slice(file.address.lastIndexOf('/') + 1);

@@ -19,11 +19,15 @@ export function dictionaryText(list: DictionaryList | undefined, code: unknown):
   return found.length === 1 ? (found[0]![key] ?? '') : '';
 }
 
-/** GET the dictionaries of the given types; the reply maps each type to its list. */
-export async function fetchDictionaries<T extends string>(types: readonly T[]): Promise<Partial<Record<T, DictionaryList>>> {
-  const reply = await http.get<Envelope<Partial<Record<T, DictionaryList>>>>(
-    apiUrl('/employment/dictionarys?type=' + types.join(',')),
-  );
+/**
+ * GET the dictionaries of the given types; the reply maps each type to its list. The enterprise
+ * centre serves the same lists under its own path.
+ */
+export async function fetchDictionaries<T extends string>(
+  types: readonly T[],
+  path: '/employment/dictionarys' | '/enterpriseCenter/dictionarys' = '/employment/dictionarys',
+): Promise<Partial<Record<T, DictionaryList>>> {
+  const reply = await http.get<Envelope<Partial<Record<T, DictionaryList>>>>(apiUrl(path + '?type=' + types.join(',')));
   const response = reply?.data?.response;
   if (!response || typeof response !== 'object') throw new Error('no dictionaries');
   return response;

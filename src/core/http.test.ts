@@ -130,6 +130,70 @@ describe('request and response hooks', () => {
     expect(visited).toEqual([]);
   });
 
+  it('renews a dead token before an exempt request that carries it, and leaves guests alone', async () => {
+    signIn(harness, 'p1001');
+    harness.store.accessTokenMs = 30 * 60_000;
+    const old = getLocalStorage<string>('jwt_token');
+    // The access token's own lifetime is over on the server too.
+    harness.store.expireAccessTokens();
+    localStorage.setItem('exp', JSON.stringify({ data: Date.now() - 1, timeStamp: new Date().toString() }));
+    const replies = await Promise.all(
+      ['/common/noticeOperationService/readMsgByPage?isRead=false', '/enterpriseCenter/resume/recommend'].map((path) =>
+        http.get(apiUrl(path)).then((reply) => reply?.status, (reason: { status?: number } | undefined) => reason?.status),
+      ),
+    );
+    expect(replies).not.toContain(403);
+    expect(sentTo('/refreshToken')).toHaveLength(1);
+    const fresh = getLocalStorage<string>('jwt_token');
+    expect(fresh).not.toBe(old);
+    expect(sentTo('readMsgByPage')[0]!.headers.authorization).toBe('Bearer ' + fresh);
+    expect(readUserInfo()).not.toEqual({});
+
+    localStorage.clear();
+    harness.sent.length = 0;
+    await http.get(apiUrl('/employment/jobList'));
+    expect(sentTo('/refreshToken')).toHaveLength(0);
+    expect(visited).toEqual([]);
+  });
+
+  it('stores a renewal only when every member has its type', async () => {
+    signIn(harness, 'p1001');
+    localStorage.setItem('exp', JSON.stringify({ data: Date.now() - 1, timeStamp: new Date().toString() }));
+    const before = getLocalStorage('jwt_token');
+    harness.store.forcedFailures.push({
+      path: '/refreshToken',
+      status: 200,
+      body: { response: { token: 123, refresh_token: true, exp: 'soon' } },
+      times: 1,
+    });
+    await http.get(apiUrl('/a')).catch(() => undefined);
+    expect(getLocalStorage('jwt_token')).toBe(before);
+    expect(sentTo('/qnlo-app-mid/a')).toHaveLength(0);
+  });
+
+  it('hands the refresh token only to the base address\'s renewal', async () => {
+    signIn(harness, 'p1001');
+    for (const address of [apiUrl('/other/refreshTokenInfo'), 'https://elsewhere.example/refreshToken', apiUrl('/x?next=/refreshToken')]) {
+      await http.get(address, { skipRefreshCheck: true }).catch(() => undefined);
+      expect(harness.sent.at(-1)!.headers.refresh_token, address).toBeUndefined();
+    }
+  });
+
+  it('fails a success status whose body is a page, not JSON; an empty body stays a success', async () => {
+    const portal = '<!doctype html><html><body>Wi-Fi login</body></html>';
+    for (const path of ['/sendLoginVCode', '/common/noticeSendService/delMsg']) {
+      harness.store.forcedFailures.push({ path, status: 200, html: portal, times: 1 });
+      const reason = await http.post(apiUrl(path), {}).then(
+        () => 'resolved',
+        (rejected: unknown) => rejected,
+      );
+      expect((reason as { status: number }).status).toBe(200);
+      expect(failureText(reason)).toBe('服务器错误');
+    }
+    harness.store.forcedFailures.push({ path: '/sendLoginVCode', status: 200, html: '', times: 1 });
+    expect((await http.post(apiUrl('/sendLoginVCode'), {}))?.status).toBe(200);
+  });
+
   it('turns a 403 into a reset and a reply with no value', async () => {
     signIn(harness, 'p1001');
     harness.store.forcedFailures.push({ path: '/employment/jobList', status: 403 });

@@ -2,7 +2,8 @@
 // before a request that needs it, the credential headers, and the 403 session reset.
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { builtinConfig } from './settings';
-import { getLocalStorage, resetSession, storeTokenSet, type TokenObject } from './storage';
+import { isTokenObject } from './session-checks';
+import { getLocalStorage, resetSession, storeTokenSet } from './storage';
 
 export const http = axios.create({ timeout: 30000 });
 
@@ -51,14 +52,34 @@ let navigate: Navigate = () => undefined;
 // One renewal at a time: every request that needs a fresh token waits for the same one.
 let refreshInFlight: Promise<void> | null = null;
 
+function renewalAddress(): string {
+  return builtinConfig.app_auth_host + '/refreshToken';
+}
+
 async function renewTokens(): Promise<void> {
-  const reply = await http.post<{ response?: TokenObject }>(builtinConfig.app_auth_host + '/refreshToken', undefined, {
-    skipRefreshCheck: true,
-  });
+  const reply = await http.post<{ response?: unknown }>(renewalAddress(), undefined, { skipRefreshCheck: true });
   const token = reply?.data?.response;
-  // A set with a member missing would leave the session half-written: keep the old one.
-  if (!token?.token || !token.refresh_token || !token.exp) throw new Error('token renewal failed');
+  // A set with a member missing or mistyped would leave the session half-written: keep the old one.
+  if (!isTokenObject(token)) throw new Error('token renewal failed');
   storeTokenSet(token);
+}
+
+function startRenewal(): Promise<void> {
+  refreshInFlight ??= renewTokens().finally(() => {
+    refreshInFlight = null;
+  });
+  return refreshInFlight;
+}
+
+/**
+ * An exempt request skips the renewal rule, but one that carries the user's token must not go
+ * out with a dead one: it waits for the one renewal. A failed renewal has done its own reset;
+ * the request then goes as it can.
+ */
+async function renewDeadToken(): Promise<void> {
+  if (!getLocalStorage<string>('jwt_token') || !getLocalStorage<string>('refresh_token')) return;
+  if (!refreshInFlight && Number(getLocalStorage('exp')) > Date.now()) return;
+  await startRenewal().catch(() => undefined);
 }
 
 export function refreshTokenIfNeeded(): Promise<void> {
@@ -71,10 +92,7 @@ export function refreshTokenIfNeeded(): Promise<void> {
   const remaining = Math.trunc(Number(getLocalStorage('exp')) - Date.now());
   const half = Math.trunc(Number(getLocalStorage('refresh_token_time')) / 2);
   if (!(remaining < half)) return Promise.resolve();
-  refreshInFlight = renewTokens().finally(() => {
-    refreshInFlight = null;
-  });
-  return refreshInFlight;
+  return startRenewal();
 }
 
 declare module 'axios' {
@@ -89,21 +107,46 @@ class RenewalFailed extends Error {}
 
 export async function requestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const address = http.getUri(config);
+  const credentialed = carriesCredential(address);
   if (!config.skipRefreshCheck && !isRefreshExempt(address)) {
     try {
       await refreshTokenIfNeeded();
     } catch {
       throw new RenewalFailed();
     }
+  } else if (!config.skipRefreshCheck && credentialed) {
+    await renewDeadToken();
   }
-  if (address.includes('/refreshToken')) {
+  if (resolveAddress(address).split('?')[0] === renewalAddress()) {
     const refreshToken = getLocalStorage<string>('refresh_token');
     if (refreshToken) config.headers.set('refresh_token', refreshToken);
-  } else if (carriesCredential(address)) {
+  } else if (credentialed) {
     const accessToken = getLocalStorage<string>('jwt_token');
     if (accessToken) config.headers.set('Authorization', 'Bearer ' + accessToken);
   }
   return config;
+}
+
+/**
+ * A success status whose body is no JSON is a portal's or a proxy's page, not the server's
+ * answer: it fails like a server error. An empty body is left to the caller's own rule.
+ */
+export function responseFulfilled(response: AxiosResponse): AxiosResponse | Promise<never> {
+  const { data } = response;
+  const expectsJson = !response.config.responseType || response.config.responseType === 'json';
+  if (!expectsJson || typeof data !== 'string' || data.trim() === '') return response;
+  const type = String(response.headers['content-type'] ?? '');
+  if (type.includes('json') && parsesAsJson(data)) return response;
+  return Promise.reject(response);
+}
+
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function responseRejected(error: unknown): Promise<undefined> {
@@ -124,5 +167,5 @@ export function installHttpHooks(navigateTo: Navigate): void {
   if (installed) return;
   installed = true;
   http.interceptors.request.use(requestInterceptor);
-  http.interceptors.response.use((response) => response, responseRejected);
+  http.interceptors.response.use(responseFulfilled, responseRejected);
 }

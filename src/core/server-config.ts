@@ -5,11 +5,13 @@ import { apiUrl } from './settings';
 import { storeConfig, type ServerConfig } from './storage';
 
 export async function setConfigMsg(): Promise<void> {
+  // A failed fetch keeps what the last start stored: an empty record would leave registration
+  // without the server's key until the next start.
   try {
     const reply = await http.get<ServerConfig>(apiUrl('/config?t=' + Date.now()));
     const body = reply?.data;
-    storeConfig(body && typeof body === 'object' && !Array.isArray(body) ? body : {});
+    if (body && typeof body === 'object' && !Array.isArray(body)) storeConfig(body);
   } catch {
-    storeConfig({});
+    // nothing to store
   }
 }

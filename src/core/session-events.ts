@@ -3,11 +3,22 @@
 type Listener = () => void;
 const listeners = new Set<Listener>();
 
+// Sign-in, logout and a reset each begin a new session: a reply asked under an older one must
+// not write its personal data into this one.
+let currentSession = 0;
+
+/** Taken when a request is sent; says later whether the session it was asked under still holds. */
+export function sessionTicket(): () => boolean {
+  const askedUnder = currentSession;
+  return () => askedUnder === currentSession;
+}
+
 export function onSessionChange(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
 export function notifySessionChange(): void {
+  currentSession++;
   for (const listener of [...listeners]) listener();
 }

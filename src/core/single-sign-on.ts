@@ -11,7 +11,7 @@ import { http } from './http';
 import { rsaDecryptBlocks } from './rsa';
 import { isTokenObject, isUserRecord } from './session-checks';
 import { apiUrl, builtinConfig } from './settings';
-import { readUserInfo, resetSession, storeTokenSet, storeUserInfo, type UserInfo } from './storage';
+import { readUserInfo, resetSession, startSession, type UserInfo } from './storage';
 
 /** Widens the provincial site's verification picture, which is too narrow in a phone's web view. */
 export const VERIFY_IMAGE_STYLE = '#verifyImg_fr{width:120px;}';
@@ -89,8 +89,7 @@ export async function takeProvincialResult(browser: BrowserWindow, router: Route
   if (!user) return; // a record we cannot read: nothing is stored, the window stays
   if (!isTokenObject(result.token)) return failWith(appMessages.login_fail);
 
-  storeTokenSet(result.token);
-  storeUserInfo({ ...user, zelvorUserInfo: true });
+  startSession({ ...user, zelvorUserInfo: true }, result.token, 'tokens-first');
   await router.push('/home');
   browser.close();
 }
@@ -114,9 +113,12 @@ export function provincialLogoutAddress(): string {
   return builtinConfig.zelvor_logout_url + separator + 'gotoUrl=' + encodeURIComponent(btoa(home));
 }
 
-/** Ends the session whatever the server says, and the provincial one for people who came that way. */
-export async function logoutSession(router: Router): Promise<void> {
-  await http.get(apiUrl('/logSaveOut')).catch(() => undefined);
+/**
+ * Ends the session whatever the server says, and the provincial one for people who came that way.
+ * A caller that has already sent the server's logout hands it over, so it goes only once.
+ */
+export async function logoutSession(router: Router, serverLogout?: Promise<unknown>): Promise<void> {
+  await (serverLogout ?? http.get(apiUrl('/logSaveOut'))).catch(() => undefined);
   const user = readUserInfo();
   resetSession();
   await router.push('/home');

@@ -94,9 +94,13 @@ function identityOf(user: UserInfo | null | undefined): string {
   return user?.userId === undefined || user.userId === null ? '' : `${String(user.userType)}:${String(user.userId)}`;
 }
 
+function writeUserInfo(user?: UserInfo | null): void {
+  setLocalStorage('userInfo', JSON.stringify(user ?? {}));
+}
+
 export function storeUserInfo(user?: UserInfo | null): void {
   const before = identityOf(readUserInfo());
-  setLocalStorage('userInfo', JSON.stringify(user ?? {}));
+  writeUserInfo(user);
   if (before !== identityOf(user)) notifySessionChange();
 }
 
@@ -119,8 +123,22 @@ export function storeTokenSet(token: TokenObject): void {
   setLocalStorage('jwt_token', token.token);
 }
 
+/**
+ * A sign-in: always a new session, also when the same person signs in again. The sign-in pages
+ * write the record first, the provincial sign-on the token set first.
+ */
+export function startSession(user: UserInfo, token: TokenObject, order: 'record-first' | 'tokens-first' = 'record-first'): void {
+  if (order === 'tokens-first') storeTokenSet(token);
+  writeUserInfo(user);
+  if (order === 'record-first') storeTokenSet(token);
+  notifySessionChange();
+}
+
+/** Ends the session; a guest who had none keeps theirs (and their kept screens). */
 export function resetSession(): void {
+  const hadSession = isSignedIn() || !!getLocalStorage('jwt_token') || !!getLocalStorage('refresh_token');
   setLocalStorage('refresh_token', '');
   setLocalStorage('jwt_token', '');
-  storeUserInfo({});
+  writeUserInfo({});
+  if (hadSession) notifySessionChange();
 }

@@ -12,6 +12,15 @@ describe('validation patterns', () => {
     ['phone_regex', '15412345678', false],
     ['phone_regex', '1,012345678', false],
     ['phone_regex', '19912345678', true],
+    ['phone_regex', '19012345678', true],
+    ['phone_regex', '16212345678', true],
+    ['phone_regex', '14512345678', true],
+    ['phone_regex', '17812345678', true],
+    ['phone_regex', '16312345678', false],
+    ['phone_regex', '19412345678', false],
+    ['phone_regex', '17912345678', false],
+    ['mobile_regex', '19212345678', true],
+    ['mobile_regex', '14412345678', false],
     ['mobile_regex', '0571-88886666', true],
     ['mobile_regex', '13812345678', true],
     ['mobile_regex', '16612345678', true],
@@ -46,6 +55,24 @@ describe('validation patterns', () => {
     ['url_reg', 'ftp://a', false],
   ])('%s on %j: %s', (name, value, accepted) => {
     expect(matches(name, value)).toBe(accepted);
+  });
+
+  // The mobile ranges of the numbering plan in use today; 154, 194 and 12x are not mobile ranges.
+  const MOBILE_RANGES = [
+    [130, 139], [145, 149], [150, 153], [155, 159], [162, 162], [165, 167], [170, 178], [180, 189], [190, 193], [195, 199],
+  ];
+  const isMobileRange = (prefix: number) => MOBILE_RANGES.some(([from, to]) => prefix >= from! && prefix <= to!);
+  const prefixes = Array.from({ length: 80 }, (_, i) => 120 + i);
+
+  it.each(prefixes)('prefix %i: a mobile number exactly where the plan says, for both patterns', (prefix) => {
+    const number = prefix + '12345678';
+    expect(matches('phone_regex', number)).toBe(isMobileRange(prefix));
+    expect(matches('mobile_regex', number)).toBe(isMobileRange(prefix));
+  });
+
+  it.each(['1931234567', '193123456789', '19312345678 ', '+8619312345678'])('refuses %j (eleven digits only)', (number) => {
+    expect(matches('phone_regex', number)).toBe(false);
+    expect(matches('mobile_regex', number)).toBe(false);
   });
 
   it('removes every run of white space with the global pattern', () => {

@@ -1,8 +1,17 @@
 // Validation patterns shared by the forms. Anchored patterns are matched against a whole
 // input; the global ones are for finding or replacing every match.
+
+/**
+ * The second and third digits of the mobile ranges in the numbering plan in use today: 13x,
+ * 145–149, 150–153, 155–159, 162, 165–167, 170–178, 18x, 190–193, 195–199. Every pattern that
+ * takes a mobile number is built from this one list.
+ */
+export const MOBILE_PREFIXES = '(3\\d|4[5-9]|5[0-35-9]|6[25-7]|7[0-8]|8\\d|9[0-35-9])';
+const MOBILE_NUMBER = '1' + MOBILE_PREFIXES + '\\d{8}';
+
 export const regexTable = {
-  phone_regex: /^1([38][0-9]|4[579]|5[0-35-9]|6[6]|7[0135678]|9[89])\d{8}$/,
-  mobile_regex: /^((0\d{2,3}-\d{7,8})|(1([38][0-9]|4[579]|5[0-35-9]|6[6]|7[0135678]|9[89])\d{8}))$/,
+  phone_regex: new RegExp('^' + MOBILE_NUMBER + '$'),
+  mobile_regex: new RegExp('^((0\\d{2,3}-\\d{7,8})|(' + MOBILE_NUMBER + '))$'),
   fixed_phone: /^(0[0-9]{2,3})([2-9][0-9]{6,7})+(-[0-9]{1,4})?$/,
   userid_regex: /^[1-9]\d{5}(18|19|20|(3\d))\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/,
   register_password_reg:

@@ -6,6 +6,7 @@ import '@/styles/base.css';
 import '@/styles/iconfont.css';
 import { initialize } from './startup';
 import { buildRouter } from './router';
+import { toLoginChoice } from './route-guard';
 import App from './App.vue';
 import { publishTips } from '@/core/tips';
 import { installDateFormat } from '@/core/date-format';
@@ -23,7 +24,7 @@ installDateFormat();
 app.config.globalProperties.$showRequiredLoginModal = (message?: string) => showRequiredLoginModal(router, message);
 app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>
   showRequiredEnterpriseLoginModal(router, message);
-installHttpHooks((path) => void router.push(path));
+installHttpHooks(toLoginChoice(router));
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,5 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from '@/core/http';
+import { apiUrl } from '@/core/settings';
 import { getLocalStorage, storeUserInfo } from '@/core/storage';
+import { createHarness, signIn, type Harness } from '@/test/harness';
 import { buildRouter } from './router';
 import { guardDecision, routeWhitelist } from './route-guard';
 
@@ -43,6 +46,15 @@ describe('the route guard', () => {
     expect(guardDecision('/login')).toBe(true);
   });
 
+  it.each([false, true])('sends an unknown path to home (signed in: %s)', async (signedIn) => {
+    if (signedIn) storeUserInfo({ userId: 'p1' });
+    const router = buildRouter();
+    for (const path of ['/no/such/page', '/setting/no-such-page', '/recruit-old?x=1']) {
+      await router.push(path);
+      expect(router.currentRoute.value.fullPath).toBe('/home');
+    }
+  });
+
   it('redirects through the real router', async () => {
     const router = buildRouter();
     await router.push('/setting/about');
@@ -50,5 +62,40 @@ describe('the route guard', () => {
     storeUserInfo({ userId: 'p1' });
     await router.push('/setting/about');
     expect(router.currentRoute.value.path).toBe('/setting/about');
+  });
+});
+
+describe('the way to the login choice after the session is lost', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['a 403 reset', (harness: Harness) => harness.store.forcedFailures.push({ path: '/getAuthData', status: 403 })],
+    ['a missing refresh token', () => localStorage.removeItem('refresh_token')],
+  ])('after %s on a guarded page, back leaves the login choice', async (_label, loseSession) => {
+    const harness = createHarness();
+    signIn(harness, 'p1001');
+    const history: string[] = [];
+    const router = harness.router;
+    await router.push('/personal-center');
+    await router.push('/setting/index');
+    loseSession(harness);
+    await http.get(apiUrl('/getAuthData')).catch(() => undefined);
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/login-mid'));
+    router.afterEach((to) => history.push(to.path));
+    router.back();
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/personal-center'));
+    expect(history).not.toContain('/setting/index');
+  });
+
+  it('keeps the page a guest may still see under the login choice', async () => {
+    const harness = createHarness();
+    signIn(harness, 'p1001');
+    await harness.router.push('/home');
+    await harness.router.push('/personal-center');
+    harness.store.forcedFailures.push({ path: '/getAuthData', status: 403 });
+    await http.get(apiUrl('/getAuthData')).catch(() => undefined);
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login-mid'));
+    harness.router.back();
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/personal-center'));
   });
 });

@@ -1,6 +1,6 @@
 // Public routes pass; everything else needs a stored user record, else the login choice.
-import type { NavigationGuardWithThis } from 'vue-router';
-import { readUserInfo, storeUserInfo } from '@/core/storage';
+import type { NavigationGuardWithThis, Router } from 'vue-router';
+import { isSignedIn, readUserInfo, storeUserInfo } from '@/core/storage';
 
 export const routeWhitelist: readonly string[] = [
   // Static files and the development channel, kept from the start page's loader; no route equals them.
@@ -33,3 +33,15 @@ export const routeGuard: NavigationGuardWithThis<undefined> = (to) => {
   const decision = guardDecision(to.path);
   return decision === true ? true : { path: decision };
 };
+
+/**
+ * How the HTTP hooks take a visitor whose session is gone to the login choice. A page they may
+ * no longer see gives up its history entry, so back leaves the login choice instead of landing
+ * on that page and being sent to the login choice again.
+ */
+export function toLoginChoice(router: Router): (path: string) => void {
+  return (path) => {
+    const stillVisible = isPublicPath(router.currentRoute.value.path) || isSignedIn();
+    void (stillVisible ? router.push(path) : router.replace(path));
+  };
+}

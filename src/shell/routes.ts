@@ -4,12 +4,15 @@ import type { RouteRecordRaw } from 'vue-router';
 import TabShell from './TabShell.vue';
 import * as home from '@/pages/home/routes';
 import * as account from '@/pages/account/routes';
+import * as shareLabor from '@/pages/share-labor/routes';
 
-const subsystems = [home, account];
+const subsystems = [home, account, shareLabor];
 
 declare module 'vue-router' {
   interface RouteMeta {
     keepAlive?: boolean;
+    /** Only on the catch-all: the path names no page of this app. */
+    notFound?: boolean;
   }
 }
 
@@ -21,4 +24,6 @@ export const routes: RouteRecordRaw[] = [
     children: subsystems.flatMap((subsystem) => subsystem.tabRoutes),
   },
   ...subsystems.flatMap((subsystem) => subsystem.screenRoutes),
+  // A page not built or a stale bookmark would otherwise be a blank screen with no way back.
+  { path: '/:unknown(.*)*', redirect: { path: '/home', query: {}, hash: '' }, meta: { notFound: true } },
 ];

@@ -58,7 +58,7 @@ it('takes the iPhone bar height on an iPhone only', async () => {
 describe('the root view', () => {
   afterEach(() => localStorage.clear());
 
-  it('stores the configuration body, or an empty record when the request fails', async () => {
+  it('stores the configuration body, and keeps the stored one when the request fails', async () => {
     const harness = createHarness();
     mount(App, { global: { plugins: [testRouter([])] } });
     await flushPromises();
@@ -66,10 +66,13 @@ describe('the root view', () => {
     expect(config?.headers.authorization).toBeUndefined();
     expect(readConfig()).toMatchObject({ context: '/qnlo-app-mid', jumpGovernmentNetwork: 'true' });
 
-    harness.store.forcedFailures.push({ path: '/config', status: 500 });
-    mount(App, { global: { plugins: [testRouter([])] } });
-    await flushPromises();
-    expect(readConfig()).toEqual({});
+    const stored = readConfig();
+    for (const failure of [{ status: 500 }, { status: 200, html: '<html>portal</html>' }]) {
+      harness.store.forcedFailures.push({ path: '/config', ...failure, times: 1 });
+      mount(App, { global: { plugins: [testRouter([])] } });
+      await flushPromises();
+      expect(readConfig()).toEqual(stored);
+    }
   });
 
   it('keeps a kept-alive screen, and forgets it when the signed-in user changes', async () => {

@@ -2,7 +2,7 @@
 // guard, and sign-in of demo users.
 import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
-import { RouterView, type Router } from 'vue-router';
+import { RouterView, type RouteLocationRaw, type Router } from 'vue-router';
 import { createMockApp } from '../../mock-server/app';
 import { userInfoOf } from '../../mock-server/users';
 import type { MockStore } from '../../mock-server/store';
@@ -11,6 +11,7 @@ import { http, installHttpHooks } from '@/core/http';
 import { storeTokenSet, storeUserInfo } from '@/core/storage';
 import { installDateFormat } from '@/core/date-format';
 import { buildRouter } from '@/shell/router';
+import { toLoginChoice } from '@/shell/route-guard';
 import { honoAdapter, type SentRequest } from './mock-adapter';
 
 export interface Harness {
@@ -26,7 +27,7 @@ export function createHarness(): Harness {
   const sent: SentRequest[] = [];
   http.defaults.adapter = honoAdapter(app, sent);
   const router = buildRouter();
-  installHttpHooks((path) => void router.push(path));
+  installHttpHooks(toLoginChoice(router));
   installDateFormat();
   return { app, store, sent, router };
 }
@@ -42,7 +43,7 @@ export function signIn(harness: Harness, userId: string): void {
 /** Opens a route in the real router and mounts the app's router view around it. */
 export async function mountRoute(
   harness: Harness,
-  path: string,
+  path: RouteLocationRaw,
   options: ComponentMountingOptions<Component> = {},
 ) {
   const Root = defineComponent({ render: () => h(RouterView) });

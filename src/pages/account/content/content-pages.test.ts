@@ -69,10 +69,16 @@ describe('the About page', () => {
     expect(wrapper!.text()).toContain('Quenlio');
     await vi.waitFor(() => expect(wrapper!.find('.about__version').text()).toBe('1.0.0'));
     expect(wrapper!.findAll('.van-cell__title').map((title) => title.text())).toEqual(['用户协议', '隐私政策', '用户手册', '检查更新']);
+    // A new window, as every other caller opens it: the About page stays underneath.
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     await wrapper!.findAll('.van-cell')[0]!.trigger('click');
-    await vi.waitFor(() =>
-      expect(harness.router.currentRoute.value.fullPath).toBe('/setting/user-agreement?type=platform_enterprise_user_agreement'),
+    await flushPromises();
+    expect(opened).toHaveBeenCalledWith(
+      expect.stringMatching(/#\/setting\/user-agreement\?type=platform_enterprise_user_agreement$/),
+      '_blank',
     );
+    expect(harness.router.currentRoute.value.path).toBe('/setting/about');
+    opened.mockRestore();
   });
 
   it.each([

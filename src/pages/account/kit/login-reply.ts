@@ -4,7 +4,7 @@ import { showFailToast } from 'vant';
 import 'vant/es/toast/style';
 import type { Reply } from '@/core/http';
 import { isTokenObject, isUserRecord } from '@/core/session-checks';
-import { storeTokenSet, storeUserInfo, type TokenObject, type UserInfo } from '@/core/storage';
+import { startSession, type TokenObject, type UserInfo } from '@/core/storage';
 import { accountMessages } from './account-messages';
 
 export interface LoginReply {
@@ -21,7 +21,6 @@ export function storeLoginReply(reply: Reply<LoginReply>): boolean {
     showFailToast(accountMessages.error_500);
     return false;
   }
-  storeUserInfo(user);
-  storeTokenSet(token);
+  startSession(user, token);
   return true;
 }

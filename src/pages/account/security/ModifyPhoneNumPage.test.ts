@@ -88,6 +88,8 @@ describe('changing the phone number', () => {
   it.each([
     ['the server text of a refused change', { status: 400, body: { errorInfo: '验证码已失效' } }, '验证码已失效'],
     ['"验证码错误" for a refusal without text', { status: 400 }, '验证码错误'],
+    ['"服务器错误" for a server fault', { status: 500 }, '服务器错误'],
+    ['"服务器错误" for a portal page', { status: 200, html: '<html>portal</html>' }, '服务器错误'],
     ['"操作失败" for another code', { status: 200, body: { code: '21001' } }, '操作失败'],
     ['"服务器错误" when the server cannot be reached', 'unreachable', '服务器错误'],
   ] as const)('stays with %s', async (_label, failure, text) => {

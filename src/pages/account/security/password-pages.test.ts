@@ -78,6 +78,21 @@ describe('changing the password', () => {
     expect(harness.store.findUser('p1001')!.passwordHash).toBe(hashPassword(DEMO_PASSWORD));
   });
 
+  it.each([
+    ['a reply without its code', { status: 200, body: {} }],
+    ['a portal page', { status: 200, html: '<html><body>portal</body></html>' }],
+    ['a server error', { status: 500 }],
+  ])('says "服务器错误", not that the password is wrong, for %s', async (_label, failure) => {
+    harness.store.forcedFailures.push({ path: '/passwordChecking', ...failure });
+    await type('oldPassword', DEMO_PASSWORD);
+    await type('newPassword', NEW_PASSWORD);
+    await type('newPasswordConfirm', NEW_PASSWORD);
+    await submit();
+    expect(document.body.textContent).toContain('服务器错误');
+    expect(wrapper.text()).not.toContain('密码输入不正确');
+    expect(sentTo('/user/operation/users/password')).toHaveLength(0);
+  });
+
   it('sends no password at all when there is no key to encipher it', async () => {
     storeConfig({});
     await type('oldPassword', DEMO_PASSWORD);
@@ -123,6 +138,7 @@ describe('setting a first password', () => {
 
   it.each([
     ['a wrong code', () => undefined, '验证码错误或已失效'],
+    ['a server error', () => harness.store.forcedFailures.push({ path: '/user/verificationCode', status: 500 }), '服务器错误'],
     // No answer says nothing about the code.
     ['a check that got no answer', unreachable, '服务器错误'],
   ])('reports %s under the code field and writes nothing', async (_label, breakCheck, text) => {

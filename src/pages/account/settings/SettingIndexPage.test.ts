@@ -77,6 +77,7 @@ describe('settings hub', () => {
     signIn(harness, 'p1001');
     const wrapper = await mountRoute(harness, '/setting/index');
     const logouts = () => harness.sent.filter((request) => request.url.endsWith('/logSaveOut')).length;
+    const access = getLocalStorage<string>('jwt_token')!;
     answer(false);
     await wrapper.find('.setting-index__logout').trigger('click');
     await flushPromises();
@@ -92,7 +93,9 @@ describe('settings hub', () => {
     await vi.advanceTimersByTimeAsync(1000);
     vi.useRealTimers();
     await landsOn('/home');
-    expect(logouts()).toBe(2);
+    // The hub's notice is the one that ends the server session: it is not sent a second time.
+    expect(logouts()).toBe(1);
+    expect(harness.store.userOfToken(access)).toBeUndefined();
     expect([readUserInfo(), getLocalStorage('jwt_token')]).toEqual([{}, null]);
   });
 });

@@ -63,7 +63,10 @@ export function resetPassword(body: {
   return http.post<CodeReply>(apiUrl('/login/resetPassword'), body);
 }
 
-/** The settings hub's own logout notice; its reply and failure are of no interest. */
-export function logSaveOut(): void {
-  http.get(apiUrl('/logSaveOut')).catch(() => undefined);
+/** The settings hub's logout notice; settles when it has ended, its reply and failure of no interest. */
+export function logSaveOut(): Promise<void> {
+  return http.get(apiUrl('/logSaveOut')).then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -168,6 +168,17 @@ describe('SMS-code login', () => {
     await landsOn('/login-mid');
   });
 
+  it('counts a portal page in place of the reply as failed, not as "短信发送成功"', async () => {
+    harness.store.forcedFailures.push({ path: '/sendLoginVCode', status: 200, html: '<html><body>Wi-Fi</body></html>' });
+    const wrapper = await mountRoute(harness, '/vcode-login');
+    await fill(wrapper, '13800000001');
+    await wrapper.find('.sms-code-field__send').trigger('click');
+    await flushPromises();
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(showFailToast).toHaveBeenCalledWith('服务器错误');
+    expect(wrapper.find('.sms-code-field__send').text()).toBe('获取验证码');
+  });
+
   it('shows a send failure\'s text under the code and keeps the button idle', async () => {
     const wrapper = await mountRoute(harness, '/vcode-login');
     await fill(wrapper, '13811112222');

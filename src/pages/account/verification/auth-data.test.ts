@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getLocalStorage, readUserInfo } from '@/core/storage';
+import { flushPromises } from '@vue/test-utils';
+import type { AxiosAdapter } from 'axios';
+import { http } from '@/core/http';
+import { getLocalStorage, readUserInfo, resetSession } from '@/core/storage';
 import { createHarness, signIn, type Harness } from '@/test/harness';
 import { getAuthData, mergeAuthData } from './auth-data';
 
@@ -45,6 +48,8 @@ describe('refreshing the stored record from the server', () => {
     ['an error reply', { status: 500, body: { errorCode: 'InternalError', errorInfo: '认证服务不可用' } }, '认证服务不可用'],
     ['a reply without result', { status: 200, body: { response: {} } }, '服务器错误'],
     ['a bare failure', { status: 502 }, '服务器错误'],
+    ['a result that is text', { status: 200, body: { result: 'ok' } }, '服务器错误'],
+    ['a result that is a list', { status: 200, body: { result: [{ realName: 'x' }] } }, '服务器错误'],
   ])('keeps the stored record after %s and says why', async (_name, failure, text) => {
     signIn(harness, 'p1001');
     const before = readUserInfo();
@@ -60,5 +65,35 @@ describe('refreshing the stored record from the server', () => {
     expect(await getAuthData(readUserInfo())).toBeUndefined();
     expect(readUserInfo()).toEqual({});
     expect(document.body.textContent).toContain('服务器错误');
+  });
+
+  /** Holds the verification reply until released, so that the session can change meanwhile. */
+  function holdAuthData() {
+    const inner = http.defaults.adapter as AxiosAdapter;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    http.defaults.adapter = async (config) => {
+      const response = await inner(config);
+      if (config.url?.includes('/getAuthData')) await gate;
+      return response;
+    };
+    return () => release();
+  }
+
+  it.each<[string, (harness: Harness) => void]>([
+    ['a logout', () => resetSession()],
+    ['a reset and the same user again', (h) => (resetSession(), signIn(h, 'p1001'))],
+    ['another user\'s sign-in', (h) => signIn(h, 'p1002')],
+  ])('drops a reply that lands after %s', async (_label, change) => {
+    signIn(harness, 'p1001');
+    const release = holdAuthData();
+    const pending = getAuthData({ ...readUserInfo(), askedBefore: true });
+    await flushPromises();
+    change(harness);
+    const after = readUserInfo();
+    release();
+    expect(await pending).toBeUndefined();
+    expect(readUserInfo()).toEqual(after);
+    expect(readUserInfo().askedBefore).toBeUndefined();
   });
 });

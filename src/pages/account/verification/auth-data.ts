@@ -4,6 +4,7 @@ import { showFailToast } from 'vant';
 import 'vant/es/toast/style';
 import { http, type Reply } from '@/core/http';
 import { errorInfoText } from '@/core/reply';
+import { sessionTicket } from '@/core/session-events';
 import { apiUrl } from '@/core/settings';
 import { storeUserInfo, type UserInfo } from '@/core/storage';
 import { SERVER_ERROR_TEXT } from '@/resources/error-texts';
@@ -48,15 +49,18 @@ export function mergeAuthData(user: UserInfo, data: AuthData, options: MergeOpti
  * Gives the merged record, or nothing after a failure, which it reports itself.
  */
 export async function getAuthData(user: UserInfo, options: MergeOptions = {}): Promise<UserInfo | undefined> {
+  const sameSession = sessionTicket();
   let reply: Reply<AuthDataReply>;
   try {
     reply = await http.get<AuthDataReply>(apiUrl('/getAuthData?t=' + Date.now()));
   } catch (reason) {
-    showFailToast(errorInfoText(reason));
+    if (sameSession()) showFailToast(errorInfoText(reason));
     return undefined;
   }
+  // Asked for the person of an older session: their data must not come back into this one.
+  if (!sameSession()) return undefined;
   const result = reply?.data?.result;
-  if (!result || typeof result !== 'object') {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) {
     showFailToast(SERVER_ERROR_TEXT);
     return undefined;
   }

@@ -86,7 +86,10 @@ describe('the real-name form', () => {
   it('opens the face page with the name and ID exactly as typed, blanks and lower-case x included', async () => {
     await fill('  ', '11010119900307123x');
     await settled();
-    expect(harness.router.currentRoute.value.fullPath).toBe('/setting/face-detection?xm=++&sfzmhm=11010119900307123x');
+    // In memory only: the web view's history and address never hold them.
+    expect(harness.router.currentRoute.value.fullPath).toBe('/setting/face-detection');
+    expect(history.state).toMatchObject({ xm: '  ', sfzmhm: '11010119900307123x' });
+    expect(location.href).not.toContain('1101011990');
   });
 
   it.each([
@@ -140,8 +143,12 @@ describe('the live-face page', () => {
     vi.useRealTimers();
   });
 
-  async function open(path: string) {
-    wrapper = (await mountRoute(harness, path)) as VueWrapper;
+  const PERSON = { xm: '王小明', sfzmhm: '11010119900307123x' };
+
+  async function open(state: Record<string, string>) {
+    // The first navigation of a router takes over the entry's state: start from an empty one.
+    history.replaceState(null, '', '#/');
+    wrapper = (await mountRoute(harness, { path: '/setting/face-detection', state })) as VueWrapper;
     await pass(0);
     return wrapper;
   }
@@ -156,10 +163,10 @@ describe('the live-face page', () => {
   const tip = () => wrapper!.find('[role="status"]').text();
   const previewShown = () => !(wrapper!.find('.face-detect__body').attributes('style') ?? '').includes('display: none');
 
-  it.each(['/setting/face-detection?xm=王小明', '/setting/face-detection?sfzmhm=11010119900307123x', '/setting/face-detection?xm=&sfzmhm=1'])(
-    '%s stays inert: no camera, no models, no start button',
-    async (path) => {
-      await open(path);
+  it.each<Record<string, string>>([{ xm: '王小明' }, { sfzmhm: '11010119900307123x' }, { xm: '', sfzmhm: '1' }])(
+    '%o stays inert: no camera, no models, no start button',
+    async (state) => {
+      await open(state);
       await pass(2000);
       expect(openCamera).not.toHaveBeenCalled();
       expect(engine.loadModels).not.toHaveBeenCalled();
@@ -169,7 +176,7 @@ describe('the live-face page', () => {
 
   it('shows the preview and start button 600 ms after the stream, even while the models still load', async () => {
     engine.loadModels = vi.fn(() => new Promise<void>(() => undefined));
-    await open('/setting/face-detection?xm=王小明&sfzmhm=11010119900307123x');
+    await open(PERSON);
     expect(engine.loadModels).toHaveBeenCalledWith(expect.stringMatching(/\/qnlo-app-mid\/face-detect-models$/));
     await pass(599);
     expect(previewShown()).toBe(false);
@@ -184,7 +191,7 @@ describe('the live-face page', () => {
     ['cannot even be asked for', new CameraUnsupported(), showToast],
   ])('says why when the camera %s, and offers no start button', async (_label, reason, toast) => {
     vi.mocked(openCamera).mockRejectedValue(reason);
-    await open('/setting/face-detection?xm=王小明&sfzmhm=11010119900307123x');
+    await open(PERSON);
     await pass(1000);
     expect(toast).toHaveBeenCalledWith('摄像头初始化失败，请确保相机权限已经开启。');
     expect(toast === showToast ? showFailToast : showToast).not.toHaveBeenCalled();
@@ -193,7 +200,7 @@ describe('the live-face page', () => {
 
   it('sends the photo after a turn, stores authStatus 2 on the record as it was, and opens the success page', async () => {
     const before = readUserInfo();
-    await open('/setting/face-detection?xm=王小明&sfzmhm=11010119900307123x');
+    await open(PERSON);
     await pass(600);
     const video = wrapper!.find('video').element as HTMLVideoElement;
     await video.play();
@@ -225,7 +232,7 @@ describe('the live-face page', () => {
     harness.store.forcedFailures.push({ path: '/user/reaName/photo', status, body });
     // One turned head, then a detection that never ends, so no later cycle changes the tip.
     engine.detect.mockResolvedValueOnce(turnedFace()).mockReturnValue(new Promise(() => undefined));
-    await open('/setting/face-detection?xm=王小明&sfzmhm=11010119900307123x');
+    await open(PERSON);
     await pass(600);
     await (wrapper!.find('video').element as HTMLVideoElement).play();
     await wrapper!.find('.van-button').trigger('click');

@@ -1,10 +1,11 @@
 // Server calls of the home page. Every call resolves with what the page shows or rejects with
-// the reason its failure toast reads; the label list and the unread count never fail.
+// the reason its failure toast reads; the unread count never fails.
 import { fetchDictionaries } from '@/core/dictionary';
 import { http, type Reply } from '@/core/http';
-import { MissingReplyData, responseOf, type Envelope, type Page } from '@/core/reply';
+import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { EnterpriseLabel, OnlineJob, PartTimeJob, PersonalPartTime, RecommendPage, Resume } from './home-records';
+import { fetchHotPartTimeJobs, fetchJobList } from '@/pages/employer/api';
+import type { OnlineJob, PartTimeJob, PersonalPartTime, RecommendPage, Resume } from './home-records';
 
 /** Asked for in this order; the page uses only some of them. */
 export const HOME_DICTIONARY_TYPES = [
@@ -43,37 +44,14 @@ export async function fetchUnreadCount(): Promise<number> {
   }
 }
 
-/** The enterprise label list; a body that is not a list, or a failure, gives none. */
-export async function getLabel(): Promise<EnterpriseLabel[]> {
-  try {
-    const reply = await http.get<unknown>(apiUrl('/employment/label/cache'));
-    const body = reply?.data;
-    if (!Array.isArray(body)) return [];
-    return body
-      .filter((entry): entry is EnterpriseLabel => !!entry && typeof entry === 'object')
-      .map((entry) => ({ enterpriseName: entry.enterpriseName, label: Array.isArray(entry.label) ? entry.label : [] }));
-  } catch {
-    return [];
-  }
-}
-
-function rowsOf<T>(page: Page<T>): T[] {
-  if (!Array.isArray(page.data)) throw new MissingReplyData();
-  return page.data;
-}
-
 /** The two most-viewed full-time positions. */
 export async function fetchTeaserJobs(): Promise<OnlineJob[]> {
-  const reply = await http.get<Envelope<Page<OnlineJob>>>(apiUrl('/employment/jobList'), {
-    params: { ...TEASER_PAGE, orderByClick: 'click' },
-  });
-  return rowsOf(responseOf(reply));
+  return (await fetchJobList({ ...TEASER_PAGE, orderByClick: 'click' })).data;
 }
 
 /** The two hottest part-time positions. */
 export async function fetchTeaserPartTimeJobs(): Promise<PartTimeJob[]> {
-  const reply = await http.get<Envelope<Page<PartTimeJob>>>(apiUrl('/part/partTime/getHotJob'), { params: { ...TEASER_PAGE } });
-  return rowsOf(responseOf(reply));
+  return (await fetchHotPartTimeJobs({ ...TEASER_PAGE })).data;
 }
 
 async function recommendPageOf<T>(reply: Reply<Envelope<string>>): Promise<RecommendPage<T>> {

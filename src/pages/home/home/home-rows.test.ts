@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  attachLabels,
   expectedJobsText,
   fullTimeRowText,
   joinCategory,
@@ -30,16 +29,6 @@ describe('teaser joins', () => {
   ])('%s', (_label, row, title) => {
     expect(joinCategory(row).name).toBe(title);
   });
-
-  it('gives a row the last matching label entry and leaves others without labels', () => {
-    const rows: OnlineJob[] = [{ id: 1, enterprise_name: '甲' }, { id: 2, enterprise_name: '乙' }];
-    const labelled = attachLabels(rows, [
-      { enterpriseName: '甲', label: [{ type: 0 }] },
-      { enterpriseName: '甲', label: [{ type: 1 }] },
-    ], (row) => row.enterprise_name);
-    expect(labelled.map((row) => row.enterpriseLabel)).toEqual([[{ type: 1 }], undefined]);
-    expect(rows[0]!.enterpriseLabel).toBeUndefined();
-  });
 });
 
 describe('full-time teaser row', () => {
@@ -52,7 +41,7 @@ describe('full-time teaser row', () => {
   it('reads pay, facts, company, labels, scale and both districts', () => {
     expect(fullTimeRowText(base, lookups)).toEqual({
       title: '前端', pay: '9000-15000元/月', facts: ['招3人', '22-35岁', '1-3年', '本科'],
-      company: '星河', labels: [0, 1], scale: '20-99人', place: '中心区 东湖区',
+      company: '星河', labels: [0], scale: '20-99人', place: '中心区 东湖区',
     });
   });
 

@@ -5,7 +5,11 @@ import { getFullTimeAge, getPartTimeAge } from '@/core/age';
 import { dictionaryText, type DictionaryList, type OrgUnit } from '@/core/dictionary';
 import { fullTimePayText, isAmountSet, partTimePayText, resumePayText } from '@/core/pay-text';
 import { homePolicyConstants } from '@/resources/home-policy-constants';
-import type { EnterpriseLabel, ExpectedJob, LabelMark, OnlineJob, PartTimeJob, PersonalPartTime, Resume } from './home-records';
+import { labelKinds } from '@/core/enterprise-labels';
+import type { TeaserRowText } from '@/resources/teaser-row-text';
+import type { ExpectedJob, OnlineJob, PartTimeJob, PersonalPartTime, Resume } from './home-records';
+
+export type { TeaserRowText };
 
 export interface HomeLookups {
   education: DictionaryList;
@@ -43,18 +47,6 @@ export function lookupsOf(dictionaries: Dictionaries): HomeLookups {
   };
 }
 
-/** Gives each row the labels of its enterprise; when several entries match, the last counts. */
-export function attachLabels<T extends { enterpriseLabel?: LabelMark[] }>(
-  rows: T[],
-  labels: EnterpriseLabel[],
-  enterpriseNameOf: (row: T) => string | undefined,
-): T[] {
-  return rows.map((row) => {
-    const match = labels.filter((entry) => entry.enterpriseName === enterpriseNameOf(row)).pop();
-    return match ? { ...row, enterpriseLabel: match.label } : row;
-  });
-}
-
 /** A full-time title names its category first: "category-name", or the category alone. */
 export function joinCategory(row: OnlineJob): OnlineJob {
   if (!row.job_category_cn) return row;
@@ -63,21 +55,6 @@ export function joinCategory(row: OnlineJob): OnlineJob {
 
 const isCodeSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const nonEmpty = (texts: string[]) => texts.filter(Boolean);
-
-export interface TeaserRowText {
-  title: string;
-  pay: string;
-  facts: string[];
-  company: string;
-  /** Label types that have an icon: 0 key enterprise, 1 backbone human-resources enterprise. */
-  labels: number[];
-  scale: string;
-  place: string;
-}
-
-function drawnLabels(marks: LabelMark[] | undefined): number[] {
-  return (marks ?? []).map((mark) => Number(mark.type)).filter((type) => type === 0 || type === 1);
-}
 
 function codeText(list: DictionaryList, code: unknown): string {
   return isCodeSet(code) ? dictionaryText(list, code) : '';
@@ -92,7 +69,7 @@ export function fullTimeRowText(row: OnlineJob, lookups: HomeLookups): TeaserRow
     pay: fullTimePayText(row.salary_min, row.salary_max),
     facts: nonEmpty([recruiters, ages, codeText(lookups.workYear, row.work_year), codeText(lookups.education, row.education)]),
     company: row.enterprise_name ?? '',
-    labels: drawnLabels(row.enterpriseLabel),
+    labels: labelKinds(row.enterpriseLabel),
     scale: codeText(lookups.enterpriseScale, row.enterprise_scale),
     place: addressFormat(row.work_place, lookups.address),
   };
@@ -109,7 +86,7 @@ export function partTimeRowText(row: PartTimeJob, lookups: HomeLookups): TeaserR
       codeText(lookups.education, row.education),
     ]),
     company: row.co_name ?? '',
-    labels: drawnLabels(row.enterpriseLabel),
+    labels: labelKinds(row.enterpriseLabel),
     scale: codeText(lookups.enterpriseScale, row.enterprise_scale),
     place: addressFormat(row.work_place, lookups.address),
   };

@@ -3,10 +3,11 @@
 import { ref, type Ref } from 'vue';
 import { latestRequest } from '@/core/latest-request';
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
-import { getLabel, fetchTeaserJobs, fetchTeaserPartTimeJobs } from './home-api';
+import { attachLabels, getLabel } from '@/core/enterprise-labels';
+import { fetchTeaserJobs, fetchTeaserPartTimeJobs } from './home-api';
 import { clearHomeLoading, showHomeFailure, showHomeLoading } from './home-feedback';
 import type { EnterpriseLabel, OnlineJob, PartTimeJob } from './home-records';
-import { attachLabels, joinCategory } from './home-rows';
+import { joinCategory } from './home-rows';
 
 export type TeaserTab = 'fullTime' | 'partTime';
 

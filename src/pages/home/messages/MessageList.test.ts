@@ -125,12 +125,19 @@ describe('the message list', () => {
     expect(wrapper.find('.van-pull-refresh').exists()).toBe(false);
   });
 
-  it('shows the error text and the empty state when the list fails', async () => {
-    fileMany('p1003', 2);
+  it('keeps the rows and offers a retry of the same page when a page fails', async () => {
+    fileMany('p1003', 12);
     harness.store.forcedFailures.push({ path: '/readMsgByPage', status: 400, body: { errorCode: 'InvalidParameter' }, times: 1 });
     const wrapper = await open('p1003');
     expect(document.body.textContent).toContain('参数值无效');
-    expect(wrapper.text()).toContain('暂无数据');
+    expect(wrapper.text()).not.toContain('暂无数据');
+    expect(wrapper.text()).toContain('请求失败，点击重新加载');
+
+    // The retry asks for page 1 again; the list then finds its end in reach and goes on.
+    await wrapper.find('.van-list__error-text').trigger('click');
+    await flushPromises();
+    expect(listRequests()).toEqual([1, 1, 2].map((page) => `?currentPage=${page}&pageSize=10&type=&isRead=false`));
+    expect(rows(wrapper)).toHaveLength(12);
   });
 
   it.each([

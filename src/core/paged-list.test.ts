@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { effectScope } from 'vue';
+import { usePagedList, type PageReply } from './paged-list';
+
+interface Pending {
+  page: number;
+  resolve: (reply: PageReply<string>) => void;
+  reject: (reason: unknown) => void;
+}
+
+function setUp(options: { loadDelayMs?: number; refreshDelayMs?: number } = {}) {
+  const pending: Pending[] = [];
+  const failures: unknown[] = [];
+  const scope = effectScope();
+  const list = scope.run(() =>
+    usePagedList<string>({
+      fetchPage: (page) => new Promise((resolve, reject) => pending.push({ page, resolve, reject })),
+      onFailure: (reason) => failures.push(reason),
+      ...options,
+    }),
+  )!;
+  const answer = (total: number, count = 10) => {
+    const request = pending.shift()!;
+    const first = (request.page - 1) * 10;
+    request.resolve({ rows: Array.from({ length: count }, (_, index) => `row${first + index + 1}`), totalCount: total });
+  };
+  return { list, pending, failures, scope, answer };
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the paged list', () => {
+  it('asks for the next page 500 ms after the list asks, and ends at the total', async () => {
+    const { list, pending, answer } = setUp();
+    void list.reset();
+    expect(pending.map((request) => request.page)).toEqual([1]);
+    answer(25);
+    await settle();
+    expect(list.rows.value).toHaveLength(10);
+    expect(list.loading.value).toBe(false);
+
+    list.onLoad();
+    expect(list.loading.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(pending).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pending.map((request) => request.page)).toEqual([2]);
+    answer(25);
+    await settle();
+
+    list.onLoad();
+    await vi.advanceTimersByTimeAsync(500);
+    answer(25, 5);
+    await settle();
+    expect(list.rows.value).toHaveLength(25);
+    expect(list.finished.value).toBe(true);
+    expect(list.pageNum.value).toBe(3);
+
+    list.onLoad();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pending).toHaveLength(0);
+  });
+
+  it('is finished at once when the total is 0', async () => {
+    const { list, answer } = setUp();
+    void list.reset();
+    answer(0, 0);
+    await settle();
+    expect(list.finished.value).toBe(true);
+    expect(list.answered.value).toBe(true);
+    expect(list.rows.value).toEqual([]);
+  });
+
+  it('waits 500 ms after a pull, then the paging step, which empties and loads page 1', async () => {
+    const { list, pending, answer } = setUp();
+    void list.reset();
+    answer(30);
+    await settle();
+    list.onLoad();
+    await vi.advanceTimersByTimeAsync(500);
+    answer(30);
+    await settle();
+
+    list.refreshing.value = true;
+    list.onRefresh();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(list.loading.value).toBe(true);
+    expect(pending).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(list.refreshing.value).toBe(false);
+    expect(list.rows.value).toEqual([]);
+    expect(pending.map((request) => request.page)).toEqual([1]);
+    answer(30);
+    await settle();
+    expect(list.rows.value[0]).toBe('row1');
+    expect(list.rows.value).toHaveLength(10);
+  });
+
+  it('keeps the rows when a page fails and asks for that same page next time', async () => {
+    const { list, pending, failures, answer } = setUp();
+    void list.reset();
+    answer(30);
+    await settle();
+    list.onLoad();
+    await vi.advanceTimersByTimeAsync(500);
+    pending.shift()!.reject(new Error('500'));
+    await settle();
+    expect(failures).toHaveLength(1);
+    expect(list.error.value).toBe(true);
+    expect(list.loading.value).toBe(false);
+    expect(list.finished.value).toBe(false);
+    expect(list.rows.value).toHaveLength(10);
+    expect(list.pageNum.value).toBe(1);
+
+    list.onLoad();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(pending.map((request) => request.page)).toEqual([2]);
+    expect(list.error.value).toBe(false);
+    answer(30);
+    await settle();
+    expect(list.rows.value).toHaveLength(20);
+  });
+
+  it('drops a late reply of a request made before a reset', async () => {
+    const { list, pending, failures } = setUp();
+    void list.reset();
+    const stale = pending.shift()!;
+    void list.reset();
+    pending.shift()!.resolve({ rows: ['fresh'], totalCount: 1 });
+    await settle();
+    stale.resolve({ rows: ['stale'], totalCount: 1 });
+    stale.reject(new Error('late failure'));
+    await settle();
+    expect(list.rows.value).toEqual(['fresh']);
+    expect(failures).toEqual([]);
+  });
+
+  it('lets no timer set before a reset, a clear or the end of the page fire', async () => {
+    const { list, pending, answer, scope } = setUp();
+    void list.reset();
+    answer(30);
+    await settle();
+    list.onLoad();
+    void list.reset();
+    answer(30);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pending).toHaveLength(0);
+    expect(list.rows.value).toHaveLength(10);
+
+    list.refreshing.value = true;
+    list.onRefresh();
+    list.clear();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(pending).toHaveLength(0);
+    expect(list.refreshing.value).toBe(false);
+
+    list.onLoad();
+    scope.stop();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pending).toHaveLength(0);
+  });
+
+  it('never appends a page twice', async () => {
+    const { list, pending, answer } = setUp({ loadDelayMs: 0 });
+    void list.reset();
+    answer(30);
+    await settle();
+    list.onLoad();
+    const first = pending.shift()!;
+    // A second ask while page 2 is under way sends a newer request for the same page.
+    list.onLoad();
+    answer(30);
+    await settle();
+    first.resolve({ rows: ['again'], totalCount: 30 });
+    await settle();
+    expect(list.rows.value).toHaveLength(20);
+    expect(list.rows.value).not.toContain('again');
+  });
+
+  it('runs the page arrangement over the whole list', async () => {
+    const { list, pending } = setUp();
+    void list.reset();
+    pending.shift()!.resolve({ rows: ['b', 'a'], totalCount: 2, arrange: (all) => all.map((row) => row.toUpperCase()) });
+    await settle();
+    expect(list.rows.value).toEqual(['B', 'A']);
+  });
+
+  describe('growing', () => {
+    function setUpGrowing() {
+      const asked: { page: number; size: number; resolve: (reply: PageReply<string>) => void; reject: (reason: unknown) => void }[] = [];
+      const scope = effectScope();
+      const list = scope.run(() =>
+        usePagedList<string>({
+          fetchPage: (page, _isCurrent, size) => new Promise((resolve, reject) => asked.push({ page, size, resolve, reject })),
+          onFailure: () => {},
+          loadDelayMs: 0,
+          growBy: 10,
+        }),
+      )!;
+      const answer = (total: number) => {
+        const request = asked.shift()!;
+        const count = Math.min(request.size, total);
+        request.resolve({ rows: Array.from({ length: count }, (_, index) => `row${index + 1}`), totalCount: total });
+      };
+      return { list, asked, answer };
+    }
+
+    it('asks page 1 with 10, 20, 30 rows, replaces the rows and ends at the total', async () => {
+      const { list, asked, answer } = setUpGrowing();
+      void list.reset();
+      expect(asked.map(({ page, size }) => [page, size])).toEqual([[1, 10]]);
+      answer(25);
+      await settle();
+      list.onLoad();
+      expect(asked.map(({ page, size }) => [page, size])).toEqual([[1, 20]]);
+      answer(25);
+      await settle();
+      expect(list.rows.value).toHaveLength(20);
+      expect(list.rows.value[0]).toBe('row1');
+      list.onLoad();
+      answer(25);
+      await settle();
+      expect(list.rows.value).toHaveLength(25);
+      expect(list.finished.value).toBe(true);
+    });
+
+    it('asks the same size again after a failure, and a reload keeps the size reached', async () => {
+      const { list, asked, answer } = setUpGrowing();
+      void list.reset();
+      answer(50);
+      await settle();
+      list.onLoad();
+      asked.shift()!.reject(new Error('down'));
+      await settle();
+      expect(list.error.value).toBe(true);
+      list.onLoad();
+      expect(asked[0].size).toBe(20);
+      answer(50);
+      await settle();
+
+      void list.reload();
+      expect(asked.map(({ page, size }) => [page, size])).toEqual([[1, 20]]);
+      answer(12);
+      await settle();
+      expect(list.rows.value).toHaveLength(12);
+      expect(list.finished.value).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,77 @@
+// Server calls on positions. The public ones serve every user, guests included: the job lists,
+// a published position and the delivery count. The employer's own calls join them here.
+import { http } from '@/core/http';
+import { MissingReplyData, responseOf, type Envelope, type Page } from '@/core/reply';
+import { apiUrl } from '@/core/settings';
+import type { OnlineJob, PartTimeJob } from './records';
+
+/** Filters of the public full-time list; every key goes out, empty when not chosen. */
+export interface JobListQuery {
+  keyword?: string;
+  pageSize: number;
+  pageNo: number;
+  /** "click": most viewed first; empty: newest first. */
+  orderByClick?: string;
+  selectedWorkArea?: string;
+  salaryType?: string;
+  salaryTo?: number | '';
+  salaryFrom?: number | '';
+  workYearValue?: string;
+  educatinValue?: string;
+  /** Left out (not empty) after the age band without bounds. */
+  minAge?: string;
+  maxAge?: string;
+  jobCategory?: string;
+  salary?: number | '';
+}
+
+/** Filters of the two public part-time lists. */
+export interface PartTimeListQuery {
+  keyword?: string;
+  pageSize: number;
+  pageNo: number;
+  work_place?: string;
+  salary_type?: string;
+  job_type?: string;
+  salaryMin?: string;
+  salaryMax?: string;
+}
+
+function pageOf<T>(page: Page<T>): Page<T> {
+  if (!Array.isArray(page.data)) throw new MissingReplyData();
+  return { data: page.data, totalCount: Number(page.totalCount) || 0 };
+}
+
+/** A page of published full-time positions. */
+export async function fetchJobList(query: JobListQuery): Promise<Page<OnlineJob>> {
+  const reply = await http.get<Envelope<Page<OnlineJob>>>(apiUrl('/employment/jobList'), { params: query });
+  return pageOf(responseOf(reply));
+}
+
+/** A page of part-time positions, most viewed first. */
+export async function fetchHotPartTimeJobs(query: PartTimeListQuery): Promise<Page<PartTimeJob>> {
+  const reply = await http.get<Envelope<Page<PartTimeJob>>>(apiUrl('/part/partTime/getHotJob'), { params: query });
+  return pageOf(responseOf(reply));
+}
+
+/** A page of part-time positions, newest first. */
+export async function fetchNewPartTimeJobs(query: PartTimeListQuery): Promise<Page<PartTimeJob>> {
+  const reply = await http.get<Envelope<Page<PartTimeJob>>>(apiUrl('/part/partTime/getNewJob'), { params: query });
+  return pageOf(responseOf(reply));
+}
+
+/** One position as the seekers see it: published, or any state for its owner. */
+export async function findOnlineJob(id: string | number): Promise<OnlineJob> {
+  const reply = await http.get<Envelope<{ data?: OnlineJob[] }>>(apiUrl('/employment/onlineJob/mgt/find'), { params: { id } });
+  const record = responseOf(reply).data?.[0];
+  if (!record || typeof record !== 'object') throw new MissingReplyData();
+  return record;
+}
+
+/** Raises a position's delivery count: the old count plus one, and nothing else. */
+export async function countDelivery(id: string | number, deliverNums: number): Promise<void> {
+  const reply = await http.post<Envelope<unknown>>(apiUrl('/employment/onlineJob/mgt/' + encodeURIComponent(String(id))), {
+    deliver_nums: deliverNums,
+  });
+  if (!reply) throw new MissingReplyData();
+}

@@ -1,0 +1,111 @@
+// Positions as the server keeps them and as every page reads them. The server owns them;
+// amounts and codes arrive as numbers or as text, so both are allowed.
+import type { LabelMark } from '@/core/enterprise-labels';
+
+type Code = string | number;
+type Amount = number | string | null;
+
+/** Publish states of positions, resumes and own part-time posts. */
+export type PublishState = 'create' | 'waiting' | 'pass' | 'refuse' | 'off' | 'expired' | 'del';
+
+/** A full-time position. */
+export interface OnlineJob {
+  /** The phone's clock at creation, epoch milliseconds. */
+  id: Code;
+  name?: string;
+  /** Code of the chosen fourth-level job type. */
+  job_category?: string;
+  job_category_cn?: string;
+  work_year?: Code;
+  /** District id(s), joined by "," in older records; empty when no district matched. */
+  work_place?: string;
+  place_require?: string;
+  /** 0 means as many as needed. */
+  recruiter_num?: Code;
+  require_age_min?: Amount;
+  require_age_max?: Amount;
+  /** Yuan a month. */
+  salary_min?: Amount;
+  salary_max?: Amount;
+  education?: Code;
+  census_register_require?: Code;
+  job_level?: Code;
+  skill_require?: Code;
+  job_desc?: string;
+  remark?: string;
+  /** Numbers, or decimal text when the point came from geocoding. */
+  lon?: Amount;
+  lat?: Amount;
+  status?: PublishState | string;
+  create_time?: Code;
+  update_time?: Code;
+  /** "1": written through this platform's forms (the logo is a file id); "0": the logo is a full address. */
+  if_platform_data?: Code;
+  create_user_id?: Code;
+  enterprise_id?: Code;
+  enterprise_name?: string;
+  enterprise_logo?: string;
+  enterprise_scale?: Code;
+  enterprise_address?: string;
+  enterprise_introduction?: string;
+  enterprise_nature?: string;
+  /** The enterprise's district, an `orgUnit` id. */
+  region?: Code;
+  release_time?: Code;
+  /** Empty text after a take-off. */
+  expire_time?: Code;
+  deliver_nums?: number;
+  click_nums?: number;
+  qx_data_id?: string;
+  /** Attached on the phone from the label cache. */
+  enterpriseLabel?: LabelMark[];
+}
+
+/** An hour row of a part-time position, in whole hours 0 to 23. */
+export interface WorkSlot {
+  start_time: Code;
+  end_time: Code;
+}
+
+/** A part-time position, under the names the server reads it with. */
+export interface PartTimeJob {
+  id: Code;
+  job?: string;
+  job_type?: Code;
+  work_place?: string;
+  need_num?: Code;
+  /** A `salary_type` code; 4 means negotiable. */
+  salary_type?: Code;
+  salary_min?: Amount;
+  salary_max?: Amount;
+  work_year?: Code;
+  education?: Code;
+  /** The publishing enterprise's user id. */
+  user_id?: Code;
+  co_name?: string;
+  co_address?: string;
+  enterprise_scale?: Code;
+  place_require?: string;
+  lon?: Amount;
+  lat?: Amount;
+  time?: WorkSlot[];
+  status?: PublishState | string;
+  click_nums?: number;
+  enterpriseLabel?: LabelMark[];
+}
+
+/** The actions on a full-time position: in which states each is offered and what it sends. */
+export type OnlineJobAction = 'publish' | 'takeOff' | 'delete' | 'top' | 'edit';
+
+/** What each action sends, given the change time; `status` is the state it leads to. */
+export const ONLINE_JOB_TRANSITIONS: Readonly<
+  Record<OnlineJobAction, { allowed: (status: string | undefined) => boolean; body: (now: number) => Partial<OnlineJob> }>
+> = {
+  publish: { allowed: (status) => status !== 'waiting' && status !== 'pass', body: (now) => ({ update_time: now, status: 'pass' }) },
+  takeOff: { allowed: (status) => status === 'pass', body: (now) => ({ update_time: now, expire_time: '', status: 'off' }) },
+  delete: { allowed: (status) => status !== 'waiting', body: (now) => ({ update_time: now, status: 'del' }) },
+  // Moving to the top changes only the time: the employer's list is newest-changed first.
+  top: { allowed: () => true, body: (now) => ({ update_time: now }) },
+  // The form sends the whole record with "create" or "pass".
+  edit: { allowed: (status) => status !== 'waiting' && status !== 'pass', body: (now) => ({ update_time: now }) },
+};

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { closeToast } from 'vant';
+import type { AxiosAdapter } from 'axios';
+import { http } from '@/core/http';
+import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
+import { setLocalStorage } from '@/core/storage';
+import { DRAFT_FOR_ENTRY_KEY, DRAFT_FOR_PUBLISH_KEY, EDIT_INDEX_KEY, emptyEntry, readDraft } from '../draft';
+import type { PositionInfo } from '../records';
+
+const typed = (fields: Partial<PositionInfo>): PositionInfo => ({
+  ...emptyEntry(), workName: '分拣员', maleNumber: '2', femalMember: '1', contactPerson: '林', contactPhone: '13900000001', ...fields,
+});
+
+describe('publishing a form', () => {
+  let harness: Harness;
+  let wrapper: VueWrapper;
+
+  beforeEach(() => {
+    harness = createHarness();
+    // The management list is not built yet: stand in for it, or unknown paths would open home.
+    harness.router.addRoute({ path: '/share-labor/manage-list', component: { render: () => null } });
+    signIn(harness, 'e2001');
+  });
+  afterEach(() => {
+    wrapper?.unmount();
+    closeToast(true);
+  });
+
+  const sent = (path: string) => harness.sent.filter((request) => request.url.includes('/shared-employment/' + path));
+  const posted = () => harness.sent.filter((request) => request.method === 'POST' && request.url.includes('/shared-employment/'));
+  const store = () => harness.store.data;
+  const ownForm = (type: string, status: string) => store().sharedForms.find((f) => f.enterprise_id === 'e2001' && f.type === type && f.status === status)!;
+  const liveJobs = (formId: string) => store().sharedJobs.filter((job) => job.s_e_id === formId && job.del_work === 0);
+  const publishButton = () => wrapper.findAll('button').find((button) => button.text() === '发布')!;
+
+  async function open(path: string): Promise<void> {
+    wrapper = (await mountRoute(harness, path)) as VueWrapper;
+    await flushPromises();
+  }
+  async function tapPublish(): Promise<void> {
+    await publishButton().trigger('click');
+    await flushPromises();
+    await flushPromises();
+  }
+  const toast = () =>
+    [...document.body.querySelectorAll<HTMLElement>('.van-toast')].filter((node) => node.style.display !== 'none').map((node) => node.textContent).join(' ');
+  const route = () => harness.router.currentRoute.value.fullPath;
+
+  it.each([
+    ['a draft handed back for a new form', '/share-labor/publish-profession?id=&distinction=addPosition', [], 1],
+    ['a draft handed back for a published form', '/share-labor/publish-profession?id=FORM&distinction=addPosition', ['getSharedEmploymentList'], 1],
+    ['a published form', '/share-labor/publish-profession?id=FORM', ['getSharedJobOnlie', 'getSharedEmploymentList'], 1],
+    ['nothing', '/share-labor/publish-profession', [], 0],
+  ])('opens with %s', async (_label, path, loads, cards) => {
+    const form = ownForm('borrow', 'off');
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
+    setLocalStorage(EDIT_INDEX_KEY, '0');
+    await open(path.replace('FORM', form.id));
+    const reads = harness.sent.filter((request) => request.url.includes('/shared-employment/')).map((request) => new URL(request.url).pathname.split('/').pop());
+    expect(reads.sort()).toEqual([...loads].sort());
+    if (loads.includes('getSharedJobOnlie')) {
+      expect(Object.fromEntries(new URL(sent('getSharedJobOnlie')[0]!.url).searchParams)).toEqual({ s_e_id: form.id, pageSize: '1000', del_work: '0', flag: 'false' });
+    }
+    expect(wrapper.findAll('.position-card')).toHaveLength(path.includes('distinction') ? 1 : cards);
+    expect(localStorage.getItem(EDIT_INDEX_KEY)).toBeNull();
+  });
+
+  it('shows each entry as a card, salutation by its code whether text or number', async () => {
+    const form = ownForm('borrow', 'on');
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({ gender: '0', time: ['2027-01-05', '2027-01-09'], remake: '夜班' })]);
+    await open('/share-labor/publish-profession?id=' + form.id);
+    const cards = wrapper.findAll('.position-card').map((card) => card.text());
+    expect(cards[0]).toContain('软件测试员（5人）');
+    expect(cards[0]).toContain('韩先生 13900000001');
+    expect(cards[0]).toContain('男 3人｜女 2人');
+    expect(cards[0]).toContain('需借调时间：2027-01-11 至 2027-01-31');
+    expect(cards[1]).toContain('林女士 057188886666');
+    expect(cards[1]).not.toContain('需借调时间');
+  });
+
+  it('reloads nothing on a pull, which ends after 500 ms', async () => {
+    const form = ownForm('borrow', 'on');
+    await open('/share-labor/publish-profession?id=' + form.id);
+    const before = harness.sent.length;
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(toast()).toContain('刷新成功');
+    expect(harness.sent.length).toBe(before);
+    expect(wrapper.findAll('.position-card')).toHaveLength(2);
+  });
+
+  it('sends nothing for an empty draft', async () => {
+    await open('/share-labor/publish-profession');
+    await tapPublish();
+    expect(toast()).toContain('请先添加岗位');
+    expect(posted()).toHaveLength(0);
+  });
+
+  it('saves a new form, then its jobs, and after a failure of the jobs retries only them', async () => {
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({}), typed({ workName: '', time: ['2027-02-01', '2027-02-10'] })]);
+    await open('/share-labor/publish-profession?id=&distinction=addPosition');
+    harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 400, body: { errorCode: 'LengthLimit' }, times: 1 });
+    const before = store().sharedForms.length;
+    await tapPublish();
+    expect(toast()).toContain('长度超限');
+    expect(posted().map((request) => new URL(request.url).pathname.split('/').pop())).toEqual(['saveSharedStatus', 'saveSharedJobOnlie']);
+    const form = (sent('saveSharedStatus')[0]!.body as Array<Record<string, unknown>>)[0]!;
+    expect(form).toMatchObject({ type: 'borrow', enterprise_id: 'e2001', enterprise_name: '诺韦尔星河科技有限公司', enterprise_region: '1001', status: 'on', del_work: 0 });
+    expect(route()).toContain('/share-labor/publish-profession');
+    expect(route()).toContain('id=' + form.id);
+    expect(wrapper.findAll('.position-card')).toHaveLength(2);
+
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(sent('saveSharedStatus')).toHaveLength(1);
+    expect(store().sharedForms.length).toBe(before + 1);
+    expect(liveJobs(String(form.id)).map((job) => [job.work_name, job.time_from ?? null])).toEqual([
+      ['分拣员', null],
+      ['其他', Date.UTC(2027, 1, 1)],
+    ]);
+    const log = harness.sent.filter((request) => request.url.includes('/action/log')).map((request) => request.body);
+    expect(log.at(-1)).toMatchObject({ module: '企业中心/共享用工/发布工种', type: 'click', url: '/shared-employment/saveSharedJobOnlie', method: 'GET' });
+    expect(JSON.stringify(log)).not.toContain('13900000001');
+  });
+
+  it('hands the saved form on to an entry page after its jobs failed, so the way back edits it', async () => {
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
+    await open('/share-labor/publish-profession?id=&distinction=addPosition');
+    harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 500, times: 1 });
+    await tapPublish();
+    const form = (sent('saveSharedStatus')[0]!.body as Array<{ id: string }>)[0]!;
+    await wrapper.find('.publish-profession__add').trigger('click');
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+    expect(harness.router.currentRoute.value.query).toEqual({ id: form.id });
+  });
+
+  it('sends one form for a double tap', async () => {
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
+    await open('/share-labor/publish-lend-profession?distinction=addPosition');
+    const button = publishButton();
+    await button.trigger('click');
+    await button.trigger('click');
+    await flushPromises();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=lend'));
+    expect(sent('saveSharedStatus')).toHaveLength(1);
+    expect(sent('saveSharedJobOnlie')).toHaveLength(1);
+  });
+
+  it('republishes only once the form record has loaded, loading it again after a failure', async () => {
+    const form = ownForm('lend', 'back');
+    harness.store.forcedFailures.push({ path: '/getSharedEmploymentList', status: 500, times: 1 });
+    await open('/share-labor/publish-lend-profession?id=' + form.id);
+    expect(toast()).toContain('服务器错误');
+    expect(wrapper.find('.publish-profession__add').exists()).toBe(false);
+    await tapPublish();
+    expect(sent('getSharedEmploymentList')).toHaveLength(2);
+    expect(posted()).toHaveLength(0);
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=lend'));
+    const change = sent('updateSharedStatus')[0]!.body as Record<string, unknown>;
+    expect(change).toMatchObject({ id: form.id, status: 'on', back_reason: '联系方式有误，请核实后重新发布' });
+    expect(change).not.toHaveProperty('dms_timestamp');
+    expect(form.status).toBe('on');
+  });
+
+  it('removes on the server a loaded job deleted before a trip to an entry page', async () => {
+    const form = ownForm('borrow', 'on');
+    const [first, second] = liveJobs(form.id);
+    await open('/share-labor/publish-profession?id=' + form.id);
+    await wrapper.findAll('.position-card')[0]!.findAll('button').find((button) => button.text() === '删除')!.trigger('click');
+    await flushPromises();
+    (document.body.querySelector('.van-dialog__confirm') as HTMLElement).click();
+    await flushPromises();
+    expect(wrapper.findAll('.position-card')).toHaveLength(1);
+    expect(readDraft(DRAFT_FOR_PUBLISH_KEY).map((entry) => entry.id)).toEqual([second!.id]);
+
+    await wrapper.find('.publish-profession__add').trigger('click');
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+    expect(readDraft(DRAFT_FOR_ENTRY_KEY)).toHaveLength(1);
+    // The entry page hands back the draft with a new entry; the publish page is built again.
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [...readDraft(DRAFT_FOR_ENTRY_KEY), typed({ workName: '质检员' })]);
+    await harness.router.replace({ path: '/share-labor/publish-profession', query: { id: form.id, distinction: 'addPosition' } });
+    await flushPromises();
+    await vi.waitFor(() => expect(wrapper.findAll('.position-card')).toHaveLength(2));
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(sent('getSharedJobOnlie').at(-1)!.url).toContain('flag=false');
+    expect(store().sharedJobs.find((job) => job.id === first!.id)).toMatchObject({ del_work: 1, status: 'off' });
+    expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['数据标注员', '质检员']);
+    expect(liveJobs(form.id)[1]).toMatchObject({ status: 'on', s_e_id: form.id });
+  });
+
+  it('keeps no draft for the next user when the session changes while the jobs are saved', async () => {
+    const form = ownForm('borrow', 'off');
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({ workName: '质检员' })]);
+    await open(`/share-labor/publish-profession?id=${form.id}&distinction=addPosition`);
+    const adapter = http.defaults.adapter as AxiosAdapter;
+    http.defaults.adapter = (config) => {
+      if (config.url?.includes('/saveSharedJobOnlie')) signIn(harness, 'e2006');
+      return adapter(config);
+    };
+    await tapPublish();
+    expect(sent('saveSharedJobOnlie')).toHaveLength(1);
+    expect(localStorage.getItem(DRAFT_FOR_PUBLISH_KEY)).toBeNull();
+    expect(route()).not.toContain('/share-labor/manage-list');
+  });
+
+  it('keeps the page and its draft when a change fails, and the retry creates nothing twice', async () => {
+    const form = ownForm('borrow', 'off');
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [...liveJobs(form.id).map((job) => ({ ...typed({}), id: job.id, type: 'update' as const })), typed({ workName: '质检员' })]);
+    await open(`/share-labor/publish-profession?id=${form.id}&distinction=addPosition`);
+    harness.store.forcedFailures.push({ path: '/updateSharedJobOnlie', status: 400, body: { errorCode: 'InvalidParameter' }, times: 1 });
+    await tapPublish();
+    expect(toast()).toContain('参数值无效');
+    expect(route()).toContain('/share-labor/publish-profession');
+    expect(wrapper.findAll('.position-card')).toHaveLength(2);
+    expect(liveJobs(form.id)).toHaveLength(2);
+    expect(readDraft(DRAFT_FOR_PUBLISH_KEY).every((entry) => entry.type === 'update')).toBe(true);
+
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(sent('saveSharedJobOnlie')).toHaveLength(1);
+    expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['分拣员', '质检员']);
+  });
+});

@@ -1,0 +1,119 @@
+// 发布 on a publish page: a new form is saved, then its jobs; an existing form is updated, then
+// its jobs are brought in line with the draft. The page leaves only when everything went.
+import { ref, type Ref } from 'vue';
+import { useRoute, useRouter } from 'vue-router';
+import { showFailToast, showSuccessToast } from 'vant';
+import 'vant/es/toast/style';
+import { actionLog } from '@/core/action-log';
+import { showFailure } from '@/core/reply';
+import { readUserInfo } from '@/core/storage';
+import { sessionTicket } from '@/core/session-events';
+import { fetchSharedJobs, saveSharedJobs, saveSharedStatus, updateSharedJob, updateSharedStatus } from '../api';
+import { DRAFT_FOR_PUBLISH_KEY, writeDraft } from '../draft';
+import { manageList } from '../paths';
+import { shareLabourMessages as language } from '../share-labour-messages';
+import type { PositionInfo, SharedEmployment, SharedJob, ShareSide } from '../records';
+import { jobIds, newForm, newJob, ownerOf, removalsOf, updateOf } from './publish-form';
+import { ALL_JOBS } from './use-form-draft';
+
+export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: Ref<SharedEmployment | undefined>) {
+  const route = useRoute();
+  const router = useRouter();
+  /** A new form once saved: a retry after its jobs failed sends only the jobs. */
+  const savedForm = ref<SharedEmployment>();
+
+  function done(): void {
+    showSuccessToast(language.operate_success);
+    void router.push(manageList(side));
+  }
+
+  async function publishPosition(): Promise<void> {
+    const user = readUserInfo();
+    if (!savedForm.value) {
+      const form = newForm(side, user, Date.now());
+      try {
+        await saveSharedStatus([form]);
+      } catch (reason) {
+        showFailure(reason);
+        return;
+      }
+      savedForm.value = form;
+      // Should the page be built again (a trip to an entry page), it edits the saved form.
+      void router.replace({ query: { ...route.query, id: form.id } });
+    }
+    const form = savedForm.value;
+    const now = Date.now();
+    const jobs = draft.value.map((entry, k) =>
+      newJob(entry, form, ownerOf(user), { create: now, update: side === 'lend' ? now + k + 1 : now }),
+    );
+    actionLog({
+      module: '企业中心/共享用工/发布工种',
+      type: 'click',
+      url: '/shared-employment/saveSharedJobOnlie',
+      method: 'GET',
+      content: jobIds(jobs),
+    });
+    try {
+      await saveSharedJobs(jobs);
+    } catch (reason) {
+      showFailure(reason);
+      return;
+    }
+    done();
+  }
+
+  async function releaseAgain(loaded: SharedEmployment): Promise<void> {
+    const sameSession = sessionTicket();
+    let live: SharedJob[];
+    try {
+      live = (await fetchSharedJobs({ s_e_id: loaded.id, pageSize: ALL_JOBS, del_work: 0 })).data;
+    } catch (reason) {
+      showFailure(reason);
+      return;
+    }
+    const now = Date.now();
+    const { dms_timestamp: _stored, ...fields } = loaded;
+    try {
+      await updateSharedStatus({ ...fields, update_date: now, status: 'on' });
+    } catch (reason) {
+      showFailure(reason);
+      return;
+    }
+    const owner = ownerOf(readUserInfo());
+    const created = new Map<PositionInfo, string>();
+    const additions = draft.value.flatMap((entry) => {
+      if (entry.type !== 'create') return [];
+      const job = newJob(entry, loaded, owner, { create: now, update: now }, 'on');
+      created.set(entry, job.id);
+      return [job];
+    });
+    const updates = draft.value.flatMap((entry) => (entry.type !== 'create' && entry.id ? [updateOf({ ...entry, id: entry.id }, now)] : []));
+    const changes = [...updates, ...removalsOf(live, draft.value)].map(updateSharedJob);
+    const saving = additions.length ? saveSharedJobs(additions) : Promise.resolve();
+    const [added, ...changed] = await Promise.allSettled([saving, ...changes]);
+    // The draft names contacts: it is kept only for the user who published it.
+    if (!sameSession()) return;
+    if (added!.status === 'fulfilled' && created.size) {
+      // Saved jobs are jobs of the form now: a retry updates them instead of creating them again.
+      draft.value = draft.value.map((entry) => (created.has(entry) ? { ...entry, id: created.get(entry), type: 'update' } : entry));
+      writeDraft(DRAFT_FOR_PUBLISH_KEY, draft.value);
+    }
+    const failure = [added!, ...changed].find((result) => result.status === 'rejected');
+    if (failure) {
+      showFailure(failure.reason);
+      return;
+    }
+    done();
+  }
+
+  async function publish(formId: string): Promise<void> {
+    if (!draft.value.length) {
+      showFailToast(language.shared_employment_form_placeholder);
+      return;
+    }
+    if (!formId) return publishPosition();
+    if (record.value) return releaseAgain(record.value);
+  }
+
+  return { publish };
+}
