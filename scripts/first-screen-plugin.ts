@@ -1,5 +1,7 @@
 // Lets the browser fetch the home page's chunks and its top picture together with the entry,
 // instead of discovering them one round trip after another. The page itself stays a lazy route.
+// Only a start on the home page gets them: a deep link to another page would fetch them for
+// nothing (and the browser warns about preloads left unused).
 import type { Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
 import { FIRST_SCREEN_IMAGES, FIRST_SCREEN_MODULES } from './first-screen';
@@ -29,16 +31,28 @@ export function firstScreenPlugin(): Plugin {
         for (const module of FIRST_SCREEN_MODULES) {
           visit(chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)));
         }
-        return [
-          ...[...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + file }, injectTo: 'head' as const })),
-          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: './' + file }, injectTo: 'head' as const })),
-          ...FIRST_SCREEN_IMAGES.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: './' + file, fetchpriority: 'high' },
-            injectTo: 'head' as const,
-          })),
+        const links = [
+          ...[...files].map((file) => ({ rel: 'modulepreload', crossOrigin: 'anonymous', href: './' + file })),
+          ...[...css].map((file) => ({ rel: 'preload', as: 'style', crossOrigin: 'anonymous', href: './' + file })),
+          ...FIRST_SCREEN_IMAGES.map((file) => ({ rel: 'preload', as: 'image', href: './' + file, fetchPriority: 'high' })),
         ];
+        return [{ tag: 'script', children: preloadScript(links), injectTo: 'head' as const }];
       },
     },
   };
+}
+
+type PreloadLink = Record<string, string>;
+
+/** A small start-up script that adds the preload links when the address opens the home page. */
+export function preloadScript(links: readonly PreloadLink[]): string {
+  return `(function () {
+  var hash = location.hash;
+  if (!/^(#\\/?|#\\/home([?/].*)?)?$/.test(hash)) return;
+  ${JSON.stringify(links)}.forEach(function (attrs) {
+    var link = document.createElement('link');
+    for (var name in attrs) link[name] = attrs[name];
+    document.head.appendChild(link);
+  });
+})();`;
 }
