@@ -7,13 +7,18 @@ import { fileURLToPath } from 'node:url';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { faceModelsPlugin } from './scripts/face-models-plugin.ts';
 import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
+import { chunkSizePlugin } from './scripts/chunk-size-plugin.ts';
+
+// The face detector (about 1.3 MB) and the PDF renderer (about 400 kB) are large, but each loads only
+// on the page that uses it (live-face verification, the user manual), never on the first screen.
+const ON_DEMAND_CHUNKS = [/^assets\/face-api\.esm-/, /^assets\/pdf-/];
 
 applyEnvDefaults();
 
 export default defineConfig({
   base: './',
   publicDir: 'static',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), faceModelsPlugin(), firstScreenPlugin()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), faceModelsPlugin(), firstScreenPlugin(), chunkSizePlugin(ON_DEMAND_CHUNKS)],
   define: {
     // Every component is written with the composition API; dropping the options API keeps the entry small.
     __VUE_OPTIONS_API__: 'false',
@@ -24,7 +29,8 @@ export default defineConfig({
   build: {
     outDir: process.env.QNLO_OUT_DIR || 'dist',
     emptyOutDir: true,
-    chunkSizeWarningLimit: 1200,
+    // The size check is chunkSizePlugin's, which knows which large chunks load on demand.
+    chunkSizeWarningLimit: Infinity,
     manifest: true,
   },
   test: {

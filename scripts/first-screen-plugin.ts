@@ -4,7 +4,7 @@
 // nothing (and the browser warns about preloads left unused).
 import type { Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
-import { FIRST_SCREEN_IMAGES, FIRST_SCREEN_MODULES } from './first-screen';
+import { FIRST_SCREEN_IMAGES, FIRST_SCREEN_MODULES } from './first-screen.ts';
 
 interface ChunkMeta {
   importedCss?: Set<string>;
