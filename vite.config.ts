@@ -32,6 +32,10 @@ export default defineConfig({
     // The size check is chunkSizePlugin's, which knows which large chunks load on demand.
     chunkSizeWarningLimit: Infinity,
     manifest: true,
+    // No preload list of every lazy page's imports in the entry: it grows with each page and weighs on
+    // the first screen, while the shell serves the app from local files, where the imports of a page
+    // arrive at once anyway. The first screens preload theirs (first-screen-plugin).
+    modulePreload: false,
   },
   test: {
     environment: 'happy-dom',

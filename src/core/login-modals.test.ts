@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { defineComponent } from 'vue';
@@ -12,8 +12,12 @@ import {
 const blank = defineComponent({ render: () => null });
 
 async function answer(button: 'confirm' | 'cancel'): Promise<string> {
-  await flushPromises();
-  const dialog = document.querySelector('.van-dialog')!;
+  // The dialog loads on first use.
+  const dialog = await vi.waitFor(() => {
+    const shown = document.querySelector('.van-dialog');
+    if (!shown) throw new Error('the dialog is not shown yet');
+    return shown;
+  }, { timeout: 5000 });
   const message = dialog.querySelector('.van-dialog__message')!.textContent ?? '';
   expect(dialog.querySelector('.van-dialog__header')).toBeNull();
   (dialog.querySelector(`.van-dialog__${button}`) as HTMLElement).click();

@@ -1,7 +1,6 @@
 // Start-up: the start-up script first, then the bootstrap in its order.
 import { createApp } from 'vue';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 import '@/styles/base.css';
 import '@/styles/iconfont.css';
 import { initialize } from './startup';
