@@ -1,9 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { expect, resetServer, shot, signInAs, stored } from './support';
 
-// A published form leads to the management list; until that page exists, an unknown path opens home.
-const MANAGE_LIST_OR_HOME = /#\/(share-labor\/manage-list\?type=(borrow|lend)|home)$/;
-
 test.beforeEach(async ({ request }) => resetServer(request));
 
 function field(page: Page, label: string) {
@@ -54,6 +51,12 @@ async function pickPeriod(page: Page, label: string) {
   await expect(field(page, label).locator('input')).toHaveValue(/^\d{4}\/\d{1,2}\/\d{1,2} - \d{4}\/\d{1,2}\/\d{1,2}$/);
 }
 
+/** A publish ends on the side's management list; while that list is not built, its address opens home. */
+async function leavesForManagementList(page: Page, side: 'borrow' | 'lend') {
+  await expect(page.locator('.van-toast')).toContainText('操作成功');
+  await expect(page).toHaveURL(new RegExp(`#/(share-labor/manage-list\\?type=${side}|home)$`));
+}
+
 const confirmEntry = (page: Page) => page.locator('.share-action-bar').getByRole('button', { name: '确定' }).click();
 const publish = (page: Page) => page.locator('.share-action-bar').getByRole('button', { name: '发布' }).click();
 
@@ -86,7 +89,7 @@ test('an enterprise publishes a borrow form and edits it', async ({ page }) => {
   await expect(page).toHaveURL(/#\/share-labor\/publish-profession\?id=&distinction=addPosition$/);
   await expect(page.locator('.position-card')).toHaveCount(2);
   await publish(page);
-  await expect(page).toHaveURL(MANAGE_LIST_OR_HOME);
+  await leavesForManagementList(page, 'borrow');
 
   const form = await newestOwnForm(page, 'borrow');
   expect(form).toMatchObject({ status: 'on', male_number: 3, female_member: 3 });
@@ -97,8 +100,10 @@ test('an enterprise publishes a borrow form and edits it', async ({ page }) => {
 
   await page.goto('/#/share-labor/publish-profession?id=' + form.id);
   await expect(page.locator('.position-card')).toHaveCount(2);
+  await expect(page.locator('.van-toast')).toBeHidden();
   await page.locator('.position-card').nth(0).getByRole('button', { name: '删除' }).click();
   await expect(page.locator('.van-dialog')).toContainText('是否删除？');
+  await page.waitForTimeout(300); // the dialog fades in
   await shot(page, 'share-publish-delete');
   await page.locator('.van-dialog__confirm').click();
   await expect(page.locator('.position-card')).toHaveCount(1);
@@ -115,7 +120,7 @@ test('an enterprise publishes a borrow form and edits it', async ({ page }) => {
   await expect(page.locator('.position-card')).toHaveCount(2);
   await shot(page, 'share-publish-edit');
   await publish(page);
-  await expect(page).toHaveURL(MANAGE_LIST_OR_HOME);
+  await leavesForManagementList(page, 'borrow');
 
   const jobs = await liveJobs(page, form.id);
   expect(jobs.map((job) => [job.work_name, job.male_number])).toEqual([
@@ -138,7 +143,7 @@ test('an enterprise publishes a lend form of one nameless job', async ({ page })
   await expect(page.getByRole('button', { name: '添加岗位' })).toHaveCount(0);
   await shot(page, 'share-publish-lend');
   await publish(page);
-  await expect(page).toHaveURL(MANAGE_LIST_OR_HOME);
+  await leavesForManagementList(page, 'lend');
 
   const form = await newestOwnForm(page, 'lend');
   expect(form).toMatchObject({ status: 'on', male_number: 6, female_member: 4 });
@@ -165,5 +170,5 @@ test('a form whose jobs fail to load offers to load them again and publishes onl
   await expect(page.locator('.position-card')).toHaveCount(1);
   await expect(page.getByRole('button', { name: '添加岗位' })).toBeEnabled();
   await publish(page);
-  await expect(page).toHaveURL(MANAGE_LIST_OR_HOME);
+  await leavesForManagementList(page, 'borrow');
 });

@@ -15,7 +15,12 @@ import { registerAccountSecurity } from './modules/account-security';
 import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
+import { registerJobLists } from './modules/job-lists';
+import { registerRim } from './modules/rim';
+import { registerGuidance } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerPolicy } from './modules/policy';
+import { registerLaw } from './modules/law';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -35,7 +40,12 @@ const families: FamilyModule[] = [
   registerVerification,
   registerEnterpriseInfo,
   registerEmployment,
+  registerJobLists,
+  registerRim,
+  registerGuidance,
   registerSharedEmployment,
+  registerPolicy,
+  registerLaw,
 ];
 
 function registerTestControls(app: MockApp, store: MockStore): void {

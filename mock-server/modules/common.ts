@@ -1,5 +1,5 @@
 // Shared look-ups: dictionaries and districts, and the usage log.
-import type { MockApp } from '../context';
+import type { MockApp, MockContext } from '../context';
 import { ok } from '../context';
 
 export interface ActionLogEntry {
@@ -13,7 +13,16 @@ export interface ActionLogEntry {
 /** Usage-log entries received, newest last (kept for tests and the demo). */
 export const actionLogEntries: ActionLogEntry[] = [];
 
-export function registerCommon(api: MockApp): void {
+async function logAction(c: MockContext) {
+  const entry = await c.req.json<ActionLogEntry>().catch(() => undefined);
+  if (entry && typeof entry.module === 'string') {
+    actionLogEntries.push(entry);
+    if (actionLogEntries.length > 500) actionLogEntries.shift();
+  }
+  return ok(c, true);
+}
+
+export function registerCommon(api: MockApp, root: MockApp): void {
   api.get('/employment/dictionarys', (c) => {
     const { dictionaries } = c.get('store').data;
     const types = (c.req.query('type') ?? '').split(',').map((type) => type.trim()).filter(Boolean);
@@ -23,12 +32,7 @@ export function registerCommon(api: MockApp): void {
   // The district list comes in a top-level `data`, without the usual `response`.
   api.get('/employment/orgUnits/secondLevels', (c) => c.json({ code: '00000', data: c.get('store').data.districts }));
 
-  api.post('/action/log', async (c) => {
-    const entry = await c.req.json<ActionLogEntry>().catch(() => undefined);
-    if (entry && typeof entry.module === 'string') {
-      actionLogEntries.push(entry);
-      if (actionLogEntries.length > 500) actionLogEntries.shift();
-    }
-    return ok(c, true);
-  });
+  // The pages that call bare paths log to the bare address; both land in one log.
+  api.post('/action/log', logAction);
+  root.post('/action/log', logAction);
 }

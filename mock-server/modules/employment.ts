@@ -9,13 +9,15 @@ import type { MockData } from '../seed/index';
 export const CITY_CENTRE = { lon: 120.58337, lat: 31.300647 };
 const CITY_PREFIXES = ['Norvale市', 'Norvale'];
 
-/** Where the demo city's addresses lie: enterprise addresses first, then district centres. */
+/** Where the demo city's addresses lie: enterprise and fair addresses first, then district centres. */
 function geocode(data: MockData, address: string): string | undefined {
   const prefix = CITY_PREFIXES.find((name) => address.startsWith(name));
   const rest = (prefix ? address.slice(prefix.length) : address).trim();
   if (!rest) return prefix ? `${CITY_CENTRE.lon},${CITY_CENTRE.lat}` : undefined;
   const enterprise = data.enterprises.find((entry) => rest.includes(entry.address) || (rest.length >= 4 && entry.address.includes(rest)));
   if (enterprise) return `${enterprise.lon},${enterprise.lat}`;
+  const fair = data.jobFairs.find((entry) => rest.includes(entry.address));
+  if (fair) return `${fair.lon},${fair.lat}`;
   const index = data.districts.findIndex((district) => rest.startsWith(district.deptName));
   if (index === -1) return undefined;
   // District centres on a ring around the city centre.

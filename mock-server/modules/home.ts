@@ -1,18 +1,10 @@
-// Home lists: full-time and part-time teasers, enterprise labels, and an enterprise's
+// Home lists: enterprise labels, and an enterprise's
 // recommended resumes and part-time talents (enciphered: they carry personal data).
 import type { MockApp, MockContext } from '../context';
 import { currentUser, fail, ok, pageOf, requireUser } from '../context';
 import { encipher } from '../crypto';
 import type { MockData } from '../seed/index';
 import { enterpriseLabelsOf } from '../seed/jobs';
-
-function byClicks<T extends { click_nums: number }>(rows: T[]): T[] {
-  return [...rows].sort((a, b) => b.click_nums - a.click_nums);
-}
-
-function byRelease<T extends { release_time: number }>(rows: T[]): T[] {
-  return [...rows].sort((a, b) => b.release_time - a.release_time);
-}
 
 /** Recommendations are an enterprise's own view; a personal account gets none. */
 function enterpriseOnly(c: MockContext) {
@@ -29,17 +21,6 @@ function encipheredPage<T>(rows: T[], pageNo: unknown, pageSize: unknown) {
 }
 
 export function registerHome(api: MockApp): void {
-  api.get('/employment/jobList', (c) => {
-    const published = c.get('store').data.onlineJobs.filter((job) => job.status === 'pass');
-    const rows = c.req.query('orderByClick') === 'click' ? byClicks(published) : byRelease(published);
-    return ok(c, pageOf(rows, c.req.query('pageNo'), c.req.query('pageSize')));
-  });
-
-  api.get('/part/partTime/getHotJob', (c) => {
-    const published = c.get('store').data.partTimeJobs.filter((job) => job.status === 'pass');
-    return ok(c, pageOf(byClicks(published), c.req.query('pageNo'), c.req.query('pageSize')));
-  });
-
   // A bare list, without the usual envelope.
   api.get('/employment/label/cache', (c) => c.json(enterpriseLabelsOf(c.get('store').data.enterprises)));
 

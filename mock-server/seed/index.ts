@@ -3,9 +3,13 @@
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedFairs, type FairsSeed } from './fairs';
+import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
+import { seedPolicy, type PolicySeed } from './policy';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -18,7 +22,11 @@ export type MockData = UsersSeed &
   EnterpriseInfoSeed &
   AccountSettingsSeed &
   VerificationSeed &
-  SharedLabourSeed;
+  SharedLabourSeed &
+  PolicySeed &
+  FairsSeed &
+  NearbySeed &
+  GuidanceSeed;
 
 export function seedData(): MockData {
   return {
@@ -29,6 +37,10 @@ export function seedData(): MockData {
     ...seedEnterpriseInfo(),
     ...seedAccountSettings(),
     ...seedVerification(),
+    ...seedFairs(),
+    ...seedNearby(),
+    ...seedGuidance(),
     ...seedSharedLabour(),
+    ...seedPolicy(),
   };
 }

@@ -12,6 +12,21 @@ export interface OrgUnit {
   deptName: string;
 }
 
+/** The dictionaries the job pages ask for, in this order; each page uses some of them. */
+export const JOB_DICTIONARY_TYPES = [
+  'education',
+  'salary',
+  'work_year',
+  'census_register_require',
+  'job_level',
+  'skill_require',
+  'work_place',
+  'salary_type',
+  'enterprise_scale',
+  'job_nature',
+  'part_type',
+] as const;
+
 export function dictionaryText(list: DictionaryList | undefined, code: unknown): string {
   if (!list || code === undefined || code === null || code === '') return '';
   const key = String(code);

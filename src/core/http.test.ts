@@ -8,9 +8,9 @@ import { accountErrorTexts } from '@/resources/error-texts';
 import { createHarness, signIn, type Harness } from '@/test/harness';
 
 describe('refresh-exempt addresses', () => {
-  it('holds the fifty fragments, one of them twice', () => {
-    expect(refreshExemptPaths).toHaveLength(50);
-    expect(new Set(refreshExemptPaths).size).toBe(49);
+  it('holds the fifty-one fragments, one of them twice', () => {
+    expect(refreshExemptPaths).toHaveLength(51);
+    expect(new Set(refreshExemptPaths).size).toBe(50);
   });
 
   it.each([
@@ -18,6 +18,8 @@ describe('refresh-exempt addresses', () => {
     ['/employment/onlineJob/mgt/12345', true],
     ['/api/fileResService/file/abc', true],
     ['/qnlo-mp-web/fileResService/files/a.pdf', true],
+    ['/law/workNotice/portal?pageNo=1', true],
+    ['/law/workNotice/n-1', false],
     ['/employment/onlineJob/mgt', false],
     ['/logSaveOut', false],
     ['/getAuthData', false],

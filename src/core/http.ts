@@ -26,6 +26,8 @@ export const refreshExemptPaths: readonly string[] = [
   '/employment/getEnterpriseInfoWithId', '/enterpriseCenter/resume/recommend', '/part/co/personalPartTime/list',
   '/user/checkPhoneRegister', '/user/sendRegisterVCode', '/loginPassword/sendCode',
   '/user/personalRegister/AccountAndPassword', '/login/resetPassword', '/file',
+  // A guest reads the how-to notices too; a refresh check there would reset the guest's session.
+  '/law/workNotice/portal',
 ];
 
 export function isRefreshExempt(address: string): boolean {

@@ -248,5 +248,32 @@ describe('the paged list', () => {
       expect(list.rows.value).toHaveLength(12);
       expect(list.finished.value).toBe(true);
     });
+
+    it('grows at once on request, keeping the rows until the larger reply lands', async () => {
+      const { list, asked, answer } = setUpGrowing();
+      void list.reset();
+      answer(50);
+      await settle();
+      void list.grow();
+      expect(asked.map(({ page, size }) => [page, size])).toEqual([[1, 20]]);
+      expect(list.rows.value).toHaveLength(10);
+      answer(50);
+      await settle();
+      expect(list.rows.value).toHaveLength(20);
+    });
+  });
+
+  it('asks pages of the size the list was given', async () => {
+    const sizes: number[] = [];
+    const scope = effectScope();
+    const list = scope.run(() =>
+      usePagedList<string>({
+        fetchPage: async (_page, _isCurrent, size) => (sizes.push(size), { rows: [], totalCount: 0 }),
+        onFailure: () => {},
+        pageSize: 15,
+      }),
+    )!;
+    await list.reset();
+    expect(sizes).toEqual([15]);
   });
 });

@@ -32,6 +32,8 @@ export interface PagedListOptions<T> {
   refreshDelayMs?: number;
   /** Makes a growing list: every ask loads page 1 with this many more rows and replaces the rows. */
   growBy?: number;
+  /** Rows a page of a paging list; 10 unless the list's server pages otherwise. */
+  pageSize?: number;
 }
 
 export interface PagedList<T> {
@@ -58,6 +60,9 @@ export interface PagedList<T> {
   /** A growing list loads again at the size it has reached, its rows replaced by the reply (a new
    *  search keeps the size); any other list resets. */
   reload(): Promise<void>;
+  /** A growing list loads its next size at once, its rows replaced by the reply (a pull that
+   *  grows instead of starting over); any other list resets. */
+  grow(): Promise<void>;
   /** Empties the list and loads nothing. */
   clear(): void;
 }
@@ -108,6 +113,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   const growBy = options.growBy;
+  const pageSize = options.pageSize ?? PAGE_SIZE;
 
   async function loadPage(page: number): Promise<void> {
     const isCurrent = requests.begin();
@@ -115,7 +121,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     error.value = false;
     let reply: PageReply<T>;
     try {
-      reply = growBy ? await options.fetchPage(1, isCurrent, page * growBy) : await options.fetchPage(page, isCurrent, PAGE_SIZE);
+      reply = growBy ? await options.fetchPage(1, isCurrent, page * growBy) : await options.fetchPage(page, isCurrent, pageSize);
     } catch (reason) {
       if (!isCurrent()) return;
       loading.value = false;
@@ -176,9 +182,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return loadPage(1);
   }
 
-  function reload(): Promise<void> {
-    if (!growBy) return reset();
-    const size = Math.max(pageNum.value, 1);
+  function loadSize(size: number): Promise<void> {
     generation++;
     timers.forEach(clearTimeout);
     timers.clear();
@@ -186,6 +190,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     finished.value = false;
     pageNum.value = size - 1;
     return loadPage(size);
+  }
+
+  function reload(): Promise<void> {
+    return growBy ? loadSize(Math.max(pageNum.value, 1)) : reset();
+  }
+
+  function grow(): Promise<void> {
+    return growBy ? loadSize(pageNum.value + 1) : reset();
   }
 
   if (getCurrentScope()) {
@@ -196,5 +208,5 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     });
   }
 
-  return { rows, pageNum, totalCount, loading, finished, refreshing, error, answered, onLoad, onRefresh, reset, reload, clear };
+  return { rows, pageNum, totalCount, loading, finished, refreshing, error, answered, onLoad, onRefresh, reset, reload, grow, clear };
 }

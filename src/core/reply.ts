@@ -54,3 +54,15 @@ export function errorInfoText(reason: unknown): string {
 export function showFailure(reason: unknown, table?: Readonly<Record<string, string>>): void {
   showFailToast(failureText(reason, table));
 }
+
+function isRecord(row: unknown): row is Record<string, unknown> {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
+}
+
+/** The page of a successful list reply: a page without its row list is a failure, and a row
+ *  that is no record is skipped. */
+export function recordPageOf<T>(reply: Reply<Envelope<Page<unknown>>>): Page<T> {
+  const page = responseOf(reply);
+  if (!Array.isArray(page?.data)) throw new MissingReplyData();
+  return { data: page.data.filter(isRecord) as T[], totalCount: Number(page.totalCount) || 0 };
+}

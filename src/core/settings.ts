@@ -37,3 +37,8 @@ export const builtinConfig = {
 export function apiUrl(path: string): string {
   return builtinConfig.app_auth_host + path;
 }
+
+/** Full address of a bare platform path ("/law/policiesRules/portal" → platform origin + path). */
+export function platformUrl(path: string): string {
+  return builtinConfig.platform_origin + path;
+}

@@ -4,9 +4,11 @@ import type { RouteRecordRaw } from 'vue-router';
 import TabShell from './TabShell.vue';
 import * as home from '@/pages/home/routes';
 import * as account from '@/pages/account/routes';
+import * as seeker from '@/pages/seeker/routes';
 import * as shareLabor from '@/pages/share-labor/routes';
+import * as services from '@/pages/services/routes';
 
-const subsystems = [home, account, shareLabor];
+const subsystems = [home, account, seeker, shareLabor, services];
 
 declare module 'vue-router' {
   interface RouteMeta {

@@ -29,7 +29,7 @@ export function honoAdapter(app: MockApp, sent: SentRequest[] = []): AxiosAdapte
     });
     const reply = await app.fetch(new Request(url.href, { method, headers, body }));
     const response: AxiosResponse = {
-      data: await reply.text(),
+      data: config.responseType === 'arraybuffer' ? await reply.arrayBuffer() : await reply.text(),
       status: reply.status,
       statusText: reply.statusText,
       headers: Object.fromEntries(reply.headers.entries()),

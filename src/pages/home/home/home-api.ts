@@ -1,32 +1,17 @@
 // Server calls of the home page. Every call resolves with what the page shows or rejects with
 // the reason its failure toast reads; the unread count never fails.
-import { fetchDictionaries } from '@/core/dictionary';
+import { fetchDictionaries, JOB_DICTIONARY_TYPES } from '@/core/dictionary';
 import { http, type Reply } from '@/core/http';
 import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 import { fetchHotPartTimeJobs, fetchJobList } from '@/pages/employer/api';
 import type { OnlineJob, PartTimeJob, PersonalPartTime, RecommendPage, Resume } from './home-records';
 
-/** Asked for in this order; the page uses only some of them. */
-export const HOME_DICTIONARY_TYPES = [
-  'education',
-  'salary',
-  'work_year',
-  'census_register_require',
-  'job_level',
-  'skill_require',
-  'work_place',
-  'salary_type',
-  'enterprise_scale',
-  'job_nature',
-  'part_type',
-] as const;
-
 export const TEASER_PAGE = { pageSize: 2, pageNo: 1 } as const;
 export const RECOMMEND_PAGE_SIZE = 3;
 
 export function fetchHomeDictionaries() {
-  return fetchDictionaries(HOME_DICTIONARY_TYPES);
+  return fetchDictionaries(JOB_DICTIONARY_TYPES);
 }
 
 interface UnreadPage {

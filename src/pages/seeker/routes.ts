@@ -1,0 +1,8 @@
+import * as jobLists from './job-lists/routes';
+import * as nearby from './nearby/routes';
+import * as appointments from './appointments/routes';
+
+const groups = [jobLists, nearby, appointments];
+
+export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
+export const screenRoutes = groups.flatMap((group) => group.screenRoutes);

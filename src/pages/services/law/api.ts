@@ -1,0 +1,19 @@
+// Server calls of the policy documents, all bare paths of the platform origin.
+import { http, type Reply } from '@/core/http';
+import { platformUrl } from '@/core/settings';
+import type { Envelope } from '@/core/reply';
+import type { LawDocument, LawListPage, LawListQuery, PoliciesRules, WorkNotice } from '../law-records';
+import type { LawTab } from '../law-constants';
+
+export function getPoliciesPortal(query: LawListQuery): Promise<Reply<Envelope<LawListPage<PoliciesRules>>>> {
+  return http.get(platformUrl('/law/policiesRules/portal'), { params: query });
+}
+
+export function getWorkNoticePortal(query: LawListQuery): Promise<Reply<Envelope<LawListPage<WorkNotice>>>> {
+  return http.get(platformUrl('/law/workNotice/portal'), { params: query });
+}
+
+export function getLawDocument(tab: LawTab, id: string): Promise<Reply<Envelope<LawDocument>>> {
+  const family = tab === 'workIns' ? '/law/workNotice/' : '/law/policiesRules/';
+  return http.get(platformUrl(family + encodeURIComponent(id)));
+}
