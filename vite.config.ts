@@ -8,6 +8,7 @@ import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { faceModelsPlugin } from './scripts/face-models-plugin.ts';
 import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
 import { chunkSizePlugin } from './scripts/chunk-size-plugin.ts';
+import { axiosWithoutFetchPlugin } from './scripts/axios-without-fetch-plugin.ts';
 
 // The face detector (about 1.3 MB) and the PDF renderer (about 400 kB) are large, but each loads only
 // on the page that uses it (live-face verification, the user manual), never on the first screen.
@@ -18,7 +19,7 @@ applyEnvDefaults();
 export default defineConfig({
   base: './',
   publicDir: 'static',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), faceModelsPlugin(), firstScreenPlugin(), chunkSizePlugin(ON_DEMAND_CHUNKS)],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), axiosWithoutFetchPlugin(), faceModelsPlugin(), firstScreenPlugin(), chunkSizePlugin(ON_DEMAND_CHUNKS)],
   define: {
     // Every component is written with the composition API; dropping the options API keeps the entry small.
     __VUE_OPTIONS_API__: 'false',

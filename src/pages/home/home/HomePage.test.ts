@@ -38,8 +38,10 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options)
 async function open(): Promise<VueWrapper> {
   const wrapper = await mountRoute(harness, '/home');
   vi.spyOn(harness.router, 'push').mockResolvedValue(undefined);
-  // The visitor's list loads as a part of its own.
+  // The visitor's list and the guests' carousel load as parts of their own; until the carousel
+  // runs, its first picture stands still in its place.
   await vi.waitFor(() => expect(wrapper.find('.seeker-teasers, .recommend-block').exists()).toBe(true), { timeout: 5000 });
+  await vi.waitFor(() => expect(wrapper.find('.home-banner__still').exists()).toBe(false), { timeout: 5000 });
   await flushPromises();
   return wrapper;
 }
