@@ -16,7 +16,7 @@ const port = Number(argument('--port') ?? mockSettings.port);
 const distDir = argument('--dist') ?? process.env.QNLO_OUT_DIR ?? 'dist';
 
 if (!existsSync(distDir)) {
-  console.error(`No built app in ${distDir}: run "npm run build" first (or "npm start", which builds and serves).`);
+  console.error(`No built app in ${distDir}: run "npm run build:standin" first (or "npm start", which builds and serves).`);
   process.exit(1);
 }
 
