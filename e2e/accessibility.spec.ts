@@ -2,14 +2,14 @@
 // rules for contrast, touch targets, names and roles, and has no control smaller than 44×44 px.
 // The route list is read from the running app's router, so a new page joins the walk by being built;
 // e2e/a11y/route-states.ts supplies what a page needs beyond its path.
-import { test, type Page } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, resetServer, shot, signInAs } from './support';
+import { expect, resetServer, shot, signInAs, test } from './support';
 import { routeStates, type Visitor } from './a11y/route-states';
 import { smallControls } from './a11y/hit-areas';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const RULES = [
   'color-contrast',
@@ -81,7 +81,8 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function audit(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  // Evaluated rather than added as a script tag, which the app's Content-Security-Policy refuses.
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async (rules) => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] });
