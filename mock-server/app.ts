@@ -18,10 +18,15 @@ import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
 import { registerRim } from './modules/rim';
-import { registerGuidance } from './modules/guidance';
+import { registerGuidance, registerGuidanceCorner } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
+import { registerRights } from './modules/rights';
+import { registerTraining } from './modules/training';
+import { registerSkills } from './modules/skills';
+import { registerTalent } from './modules/talent';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -44,9 +49,15 @@ const families: FamilyModule[] = [
   registerJobLists,
   registerRim,
   registerGuidance,
+  registerGuidanceCorner,
   registerSharedEmployment,
+  registerSharedMarket,
   registerPolicy,
   registerLaw,
+  registerRights,
+  registerTraining,
+  registerSkills,
+  registerTalent,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

@@ -15,6 +15,8 @@ export const mockSettings = {
   cookieName: env.VITE_ZELVOR_LOGIN_COOKIE_NAME || 'zelvorLoginInfo',
   accessTokenMs: (Number(env.MOCK_ACCESS_TOKEN_MINUTES) || 30) * 60_000,
   refreshTokenMs: 7 * 24 * 3600_000,
+  /** How long an employability assessment stays valid. */
+  evaluationValidDays: Number(env.MOCK_EVALUATION_VALID_DAYS) || 180,
 };
 
 /** Context path of the platform API. */

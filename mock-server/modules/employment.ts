@@ -4,12 +4,13 @@ import type { MockApp } from '../context';
 import { fail, ok, requireUser } from '../context';
 import { drawnPng } from '../seed/enterprise-info';
 import type { MockData } from '../seed/index';
+import { officeLocation } from '../seed/rights';
 
 /** The map's default centre: the city centre. */
 export const CITY_CENTRE = { lon: 120.58337, lat: 31.300647 };
 const CITY_PREFIXES = ['Norvale市', 'Norvale'];
 
-/** Where the demo city's addresses lie: enterprise and fair addresses first, then district centres. */
+/** Where the demo city's addresses lie: enterprise, fair and office addresses first, then district centres. */
 function geocode(data: MockData, address: string): string | undefined {
   const prefix = CITY_PREFIXES.find((name) => address.startsWith(name));
   const rest = (prefix ? address.slice(prefix.length) : address).trim();
@@ -18,6 +19,8 @@ function geocode(data: MockData, address: string): string | undefined {
   if (enterprise) return `${enterprise.lon},${enterprise.lat}`;
   const fair = data.jobFairs.find((entry) => rest.includes(entry.address));
   if (fair) return `${fair.lon},${fair.lat}`;
+  const office = officeLocation(data.protectRights, rest);
+  if (office) return office;
   const index = data.districts.findIndex((district) => rest.startsWith(district.deptName));
   if (index === -1) return undefined;
   // District centres on a ring around the city centre.

@@ -27,6 +27,7 @@ export function seedCity(): CitySeed {
     dictionaries: {
       // Types whose pages take the list position as the code carry their position as code.
       work_place: names.map((name, index) => ({ [String(1001 + index)]: name })),
+      region: names.map((name, index) => ({ [String(1001 + index)]: name })),
       education: positional(['初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士']),
       work_year: positional(['不限', '应届生', '1年以下', '1-3年', '3-5年', '5-10年', '10年以上']),
       salary: coded([['1', '3000以下'], ['2', '3000-5000'], ['3', '5000-8000'], ['4', '8000-12000'], ['5', '12000以上']]),

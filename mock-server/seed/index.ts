@@ -3,6 +3,7 @@
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedEnterpriseProfiles, type EnterpriseProfilesSeed } from './enterprise-profiles';
 import { seedFairs, type FairsSeed } from './fairs';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
@@ -10,6 +11,11 @@ import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
+import { seedRights, type RightsSeed } from './rights';
+import { seedVocationalGuidance, type VocationalGuidanceSeed } from './vocational-guidance';
+import { seedTraining, type TrainingSeed } from './training';
+import { seedSkills, type SkillsSeed } from './skills';
+import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -20,13 +26,19 @@ export type MockData = UsersSeed &
   JobsSeed &
   NoticesSeed &
   EnterpriseInfoSeed &
+  EnterpriseProfilesSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
   PolicySeed &
   FairsSeed &
   NearbySeed &
-  GuidanceSeed;
+  GuidanceSeed &
+  RightsSeed &
+  VocationalGuidanceSeed &
+  TrainingSeed &
+  SkillsSeed &
+  TalentSeed;
 
 export function seedData(): MockData {
   return {
@@ -35,6 +47,7 @@ export function seedData(): MockData {
     ...seedJobs(),
     ...seedNotices(),
     ...seedEnterpriseInfo(),
+    ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),
     ...seedVerification(),
     ...seedFairs(),
@@ -42,5 +55,10 @@ export function seedData(): MockData {
     ...seedGuidance(),
     ...seedSharedLabour(),
     ...seedPolicy(),
+    ...seedRights(),
+    ...seedVocationalGuidance(),
+    ...seedTraining(),
+    ...seedSkills(),
+    ...seedTalent(),
   };
 }

@@ -71,7 +71,15 @@ function isRecord(row: unknown): row is Record<string, unknown> {
 /** The page of a successful list reply: a page without its row list is a failure, and a row
  *  that is no record is skipped. */
 export function recordPageOf<T>(reply: Reply<Envelope<Page<unknown>>>): Page<T> {
-  const page = responseOf(reply);
+  return pageOfRecords(responseOf(reply));
+}
+
+/** The same for the lists that answer with `data` and `totalCount` at the top of the body. */
+export function bodyPageOf<T>(reply: Reply<Page<unknown>>): Page<T> {
+  return pageOfRecords(reply?.data);
+}
+
+function pageOfRecords<T>(page: Page<unknown> | undefined): Page<T> {
   if (!Array.isArray(page?.data)) throw new MissingReplyData();
   return { data: page.data.filter(isRecord) as T[], totalCount: Number(page.totalCount) || 0 };
 }

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { setLocalStorage, storeUserInfo } from '@/core/storage';
+import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
+
+const toasts = vi.hoisted(() => ({ fail: [] as string[], success: [] as string[], plain: [] as string[] }));
+
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+  showToast: vi.fn((message: string) => toasts.plain.push(message)),
+  showFailToast: vi.fn((message: string) => toasts.fail.push(message)),
+  showSuccessToast: vi.fn((message: string) => toasts.success.push(message)),
+}));
+
+let harness: Harness;
+beforeEach(() => {
+  harness = createHarness();
+  for (const list of Object.values(toasts)) list.length = 0;
+});
+afterEach(() => {
+  harness.store.reset();
+  vi.useRealTimers();
+});
+
+type Wrapper = Awaited<ReturnType<typeof mountRoute>>;
+const sentTo = (path: string) => harness.sent.filter((request) => request.url.includes(path));
+const submitButton = (wrapper: Wrapper) => wrapper.findAll('button').find((button) => button.text() === '确 认')!;
+
+describe('the appointment form', () => {
+  it('keeps "确 认" disabled until the record is confirmed valid, and after a failed record call', async () => {
+    signIn(harness, 'p1001');
+    harness.store.forcedFailures.push({ path: '/getEvaluationRecord', status: 500, body: { errorCode: 'invalid mobileNo' }, times: 1 });
+    const failed = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
+    await flushPromises();
+    expect(toasts.fail).toEqual(['非法的手机号码']);
+    expect(failed.find('form').exists()).toBe(true);
+    expect(submitButton(failed).attributes('disabled')).toBeDefined();
+    failed.unmount();
+
+    const wrapper = await mountRoute(harness, { path: '/vocational-guidance/guidance-appointment', query: { again: '1' } });
+    await flushPromises();
+    expect(submitButton(wrapper).attributes('disabled')).toBeUndefined();
+  });
+
+  it('shows the gate line for an expired record, and asks nothing of a user without an id', async () => {
+    signIn(harness, 'p1003');
+    const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
+    await flushPromises();
+    expect(wrapper.text()).toContain('您暂未提交就业能力评估，请前往测评！');
+    expect(wrapper.find('form').exists()).toBe(false);
+    wrapper.unmount();
+
+    storeUserInfo({ userType: 0 });
+    harness.sent.length = 0;
+    const guest = await mountRoute(harness, { path: '/vocational-guidance/guidance-appointment', query: { guest: '1' } });
+    await flushPromises();
+    expect(toasts.fail).toEqual(['请先登录个人账号']);
+    expect(harness.sent).toEqual([]);
+    expect(submitButton(guest).attributes('disabled')).toBeDefined();
+  });
+});
+
+describe('the assessment', () => {
+  const storedCopy = [{ topic: '旧题', options_and_score: JSON.stringify([{ option: '是', score: 1 }]), weights: 1 }];
+
+  async function openTest(): Promise<Wrapper> {
+    signIn(harness, 'p1003');
+    const wrapper = await mountRoute(harness, '/vocational-guidance/employability-assessment');
+    await flushPromises();
+    await wrapper.find('.van-checkbox').trigger('click');
+    await submitButton(wrapper).trigger('click');
+    return wrapper;
+  }
+
+  it('shows the stored questionnaire at once but sends nothing until this visit\'s has arrived', async () => {
+    setLocalStorage('testListData', storedCopy);
+    harness.store.forcedFailures.push({ path: '/getTestTopicList', status: 500, body: {}, times: 1 });
+    const wrapper = await openTest();
+    expect(toasts.fail).toEqual(['服务器错误']);
+    expect(wrapper.findAll('.assessment__topic').map((topic) => topic.text())).toEqual(['*1、旧题']);
+    expect(wrapper.find('.assessment__radio').attributes('disabled')).toBeDefined();
+    const submit = submitButton(wrapper);
+    expect(submit.attributes('disabled')).toBeDefined();
+    await submit.trigger('click');
+    await flushPromises();
+    expect(sentTo('/addTestRecord')).toEqual([]);
+  });
+
+  it('counts an option scored "0", names the first gap, then sends the plain sum once', async () => {
+    const wrapper = await openTest();
+    await flushPromises();
+    const questions = wrapper.findAll('.assessment__question');
+    expect(questions).toHaveLength(8);
+    const choose = (question: number, option: number) => questions[question]!.findAll('.assessment__radio')[option]!.trigger('change');
+    await choose(0, 0);
+    await submitButton(wrapper).trigger('click');
+    expect(toasts.fail).toEqual(['请完成第 2 题']);
+    // Question 3's first option is scored with the text "0".
+    await choose(1, 1);
+    await choose(2, 0);
+    for (let question = 3; question < 8; question++) await choose(question, 0);
+    vi.useFakeTimers();
+    const submit = submitButton(wrapper);
+    await submit.trigger('click');
+    await submit.trigger('click');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sentTo('/addTestRecord').map((request) => request.body)).toEqual([{ test_score: 1 + 2 + 0 + 1 + 0 + 1 + 1 + 1 }]);
+    expect(toasts.success).toEqual(['操作成功，即将返回']);
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vocational-guidance/guidance-index'));
+  });
+});
+
+describe('the guidance news', () => {
+  it('asks a failed page again instead of skipping it', async () => {
+    signIn(harness, 'p1001');
+    const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-news');
+    await flushPromises();
+    expect(wrapper.findAll('.news-row')).toHaveLength(20);
+    harness.store.forcedFailures.push({ path: '/guidanceList', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    const list = wrapper.findComponent({ name: 'van-list' });
+    vi.useFakeTimers();
+    list.vm.$emit('load');
+    await vi.advanceTimersByTimeAsync(500);
+    await flushPromises();
+    expect(toasts.fail).toEqual(['服务器错误']);
+    list.vm.$emit('load');
+    await vi.advanceTimersByTimeAsync(500);
+    vi.useRealTimers();
+    await flushPromises();
+    const pages = sentTo('/guidanceList').map((request) => new URL(request.url).searchParams.get('pageNo'));
+    expect(pages).toEqual(['1', '2', '2']);
+    expect(wrapper.findAll('.news-row')).toHaveLength(25);
+  });
+});
