@@ -4,6 +4,7 @@ import 'vant/es/toast/style';
 import '@/styles/base.css';
 import '@/styles/iconfont.css';
 import { initialize } from './startup';
+import { repairDialogNames } from '@/platform/dialog-names';
 import { buildRouter } from './router';
 import { toLoginChoice } from './route-guard';
 import App from './App.vue';
@@ -19,6 +20,7 @@ const app = createApp(App);
 app.use(router);
 publishTips();
 app.mount('#app');
+repairDialogNames();
 installDateFormat();
 app.config.globalProperties.$showRequiredLoginModal = (message?: string) => showRequiredLoginModal(router, message);
 app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>
