@@ -1,5 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs, stored } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, stored, test } from './support';
 
 const DEMO_PASSWORD = 'Quenlio@2027';
 
@@ -84,11 +84,20 @@ test('a job seeker fills in the basic information', async ({ page }) => {
   await area.locator('.van-picker__confirm').click();
   await expect(page.locator('input[name="present_address"]')).toHaveValue('上海市上海市徐汇区');
 
+  await page.locator('input[name="birth_date"]').click();
+  const calendar = page.locator('.van-popup--bottom:visible');
+  await expect(calendar.locator('.van-picker__title')).toHaveText('出生日期');
+  await calendar.locator('.van-picker-column').nth(0).locator('.van-picker-column__item', { hasText: '1992' }).click();
+  await shot(page, 'perfect-info-birth-date');
+  await calendar.locator('.van-picker__confirm').click();
+  await expect(page.locator('input[name="birth_date"]')).toHaveValue(/^1992-03-07$/);
+
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('操作成功')).toBeVisible();
   await page.reload();
   await expect(page.locator('input[name="education"]')).toHaveValue('硕士');
   await expect(page.locator('input[name="present_address"]')).toHaveValue('上海市上海市徐汇区');
+  await expect(page.locator('input[name="birth_date"]')).toHaveValue('1992-03-07');
 });
 
 test('a job seeker sends feedback', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-import { expect, resetServer, shot, signInAs, stored } from './support';
+import { expect, resetServer, shot, signInAs, stored, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

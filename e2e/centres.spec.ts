@@ -1,5 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs, stored } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, stored, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -43,6 +43,10 @@ test('a job seeker opens the centre and the message centre, reads a notice, foll
   await shot(page, 'messages-read');
 
   await page.getByRole('button', { name: '一键清除' }).click();
+  const ask = page.getByRole('dialog');
+  await expect(ask).toContainText('是否确认清除全部消息？');
+  await shot(page, 'messages-clear-asked');
+  await ask.getByRole('button', { name: '确认' }).click();
   await expect(page.locator('.tab.active')).toHaveText('所有消息');
   await expect(page.getByText('暂无数据')).toBeVisible();
   await shot(page, 'messages-cleared');

@@ -1,6 +1,6 @@
 // Three visitors open the app on the home tab, see their own home and tap into the app.
-import { test, type Page } from '@playwright/test';
-import { expect, lastAskedRoute, resetServer, shot, signInAs, stored, watchNavigations } from './support';
+import type { Page } from '@playwright/test';
+import { expect, lastAskedRoute, resetServer, shot, signInAs, stored, test, watchNavigations } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

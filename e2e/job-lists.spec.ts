@@ -1,7 +1,7 @@
 // A guest and a job seeker browse the job lists: pages, search, filters, both tabs and orders,
 // the tab bar's fresh start, the home page's part-time link, and a failed page asked again.
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,7 +1,6 @@
 // A tab page kept alive, added at run time to the real route table: it survives tab switches and
 // full screens inside the real shell, and the home page around it asks the server once per visit.
-import { test } from '@playwright/test';
-import { expect, resetServer, shot, signInAs } from './support';
+import { expect, resetServer, shot, signInAs, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

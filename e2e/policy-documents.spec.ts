@@ -1,8 +1,8 @@
 // Policy documents: a signed-in person pages and filters the list, reads a notice and a policy
 // and its PDF; an attachment goes to the messaging app's download page; training policies
 // open their files in a window of their own; a guest is asked to sign in for a document.
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs, stored } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, stored, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,7 +1,7 @@
 // A guest uses the policy toolkit from the home page: matches labels, reads matters and goes
 // back and forth between the kept screens without the app starting again.
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

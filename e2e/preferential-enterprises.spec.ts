@@ -1,8 +1,8 @@
 // An enterprise uses the 惠企清单 from its centre: searches, sees the service centres, saves
 // a form of a matter and files a request for a service.
 import { readFileSync } from 'node:fs';
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

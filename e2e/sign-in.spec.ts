@@ -1,5 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs, stored } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, stored, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -34,6 +34,10 @@ test('a new job seeker registers, then signs in by password', async ({ page }) =
   await shot(page, 'sign-in-register-filled');
   await page.getByRole('button', { name: '注 册' }).click();
   await expect(page).toHaveURL(/#\/home$/);
+  // The success stays readable over the home page's loading.
+  await page.waitForTimeout(600);
+  await expect(page.getByText('注册成功')).toBeVisible();
+  await shot(page, 'sign-in-registered-home');
   expect(await storedUser(page)).toEqual({});
 
   await page.goto('/#/login');

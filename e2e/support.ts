@@ -1,8 +1,26 @@
 // Shared steps of the browser tests: a fresh stand-in, demo sign-in, screenshots to look at.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 export { expect };
+
+/**
+ * Every browser test runs the built app under its Content-Security-Policy; anything the policy
+ * blocks (a tile, a model, the PDF worker, an outside page) fails the test that loaded it.
+ */
+export const test = base.extend<{ cspViolations: string[] }>({
+  cspViolations: [
+    async ({ page }, use) => {
+      const blocked: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+      });
+      await use(blocked);
+      expect(blocked, 'blocked by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);

@@ -3,11 +3,11 @@
 //
 // e2e/fixtures/face.jpg is cut from the NASA astronaut portrait that scikit-image ships as
 // skimage/data/astronaut.png (a public-domain work of the United States government).
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium';
-import { expect, resetServer, shot, signInAs, stored } from './support';
+import { expect, resetServer, shot, signInAs, stored, test } from './support';
 
 const WIDTH = 320;
 const HEIGHT = 240;

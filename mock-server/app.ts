@@ -1,8 +1,9 @@
 // The stand-in platform server as a Hono app: used in-process by component tests and over
 // HTTP by `npm start` and the browser tests. The API lives under the context path; a few
 // families are also reachable as bare paths of the origin, as the real platform serves them.
-import { Hono } from 'hono';
-import { bearerToken, type MockApp, type MockEnv } from './context';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { bearerToken, fail, type MockApp, type MockEnv } from './context';
 import { API_BASE } from './settings';
 import { MockStore, type ForcedFailure } from './store';
 import { userInfoOf } from './users';
@@ -51,19 +52,53 @@ const families: FamilyModule[] = [
   registerRights,
 ];
 
+const BODY_LIMIT = 1024 * 1024;
+// Pictures and face photos travel as Base64 text in JSON.
+const UPLOAD_LIMIT = 8 * 1024 * 1024;
+const UPLOAD_PATHS = ['/employment/uploadImage', '/user/reaName/photo'];
+
+function limitOf(limit: number): MiddlewareHandler<MockEnv> {
+  return bodyLimit({ maxSize: limit, onError: (c) => fail(c, 413, 'LengthLimit', '长度超限') });
+}
+
+/** A body over its limit is refused before anything reads it, as a real server's front does. */
+function bodyLimits(): MiddlewareHandler<MockEnv> {
+  const ordinary = limitOf(BODY_LIMIT);
+  const upload = limitOf(UPLOAD_LIMIT);
+  return (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    return (UPLOAD_PATHS.some((end) => path.endsWith(end)) ? upload : ordinary)(c, next);
+  };
+}
+
+/** A test control's JSON body, or nothing when it is not a JSON object. */
+async function controlBody(c: Parameters<MiddlewareHandler<MockEnv>>[0]): Promise<Record<string, unknown> | undefined> {
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+}
+
+const isLifetime = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value) && value > 0);
+
 function registerTestControls(app: MockApp, store: MockStore): void {
   app.post('/__test__/reset', (c) => {
     store.reset();
     return c.json({ ok: true });
   });
   app.post('/__test__/token-lifetime', async (c) => {
-    const body = await c.req.json<{ accessMs?: number; refreshMs?: number }>();
-    if (body.accessMs) store.accessTokenMs = body.accessMs;
-    if (body.refreshMs) store.refreshTokenMs = body.refreshMs;
+    const body = await controlBody(c);
+    if (!body || !isLifetime(body.accessMs) || !isLifetime(body.refreshMs)) {
+      return fail(c, 400, 'InvalidParameter', 'accessMs and refreshMs are lifetimes in milliseconds');
+    }
+    if (body.accessMs) store.accessTokenMs = body.accessMs as number;
+    if (body.refreshMs) store.refreshTokenMs = body.refreshMs as number;
     return c.json({ ok: true });
   });
   app.post('/__test__/fail', async (c) => {
-    store.forcedFailures.push(await c.req.json<ForcedFailure>());
+    const body = await controlBody(c);
+    if (!body || typeof body.path !== 'string' || typeof body.status !== 'number') {
+      return fail(c, 400, 'InvalidParameter', 'a failure needs a path and a status');
+    }
+    store.forcedFailures.push(body as unknown as ForcedFailure);
     return c.json({ ok: true });
   });
   app.delete('/__test__/fail', (c) => {
@@ -72,7 +107,8 @@ function registerTestControls(app: MockApp, store: MockStore): void {
   });
   // Signs a demo user in without the sign-in pages: the reply is what a sign-in reply carries.
   app.post('/__test__/session', async (c) => {
-    const { userId } = await c.req.json<{ userId: string }>();
+    const userId = (await controlBody(c))?.userId;
+    if (typeof userId !== 'string') return fail(c, 400, 'InvalidParameter', 'a session needs a userId');
     const user = store.findUser(userId);
     if (!user) return c.json({ errorCode: 'NotFound', errorInfo: 'no such user' }, 404);
     return c.json({ userInfo: userInfoOf(user), token: store.issueTokens(user.userId) });
@@ -84,6 +120,7 @@ export function createMockApp(options: MockAppOptions = {}): { app: MockApp; sto
   store.testMode = options.testMode === true;
   const app = new Hono<MockEnv>();
 
+  app.use('*', bodyLimits());
   app.use('*', async (c, next) => {
     c.set('store', store);
     c.set('user', store.userOfToken(bearerToken(c)));

@@ -16,7 +16,7 @@ const port = Number(argument('--port') ?? mockSettings.port);
 const distDir = argument('--dist') ?? process.env.QNLO_OUT_DIR ?? 'dist';
 
 if (!existsSync(distDir)) {
-  console.error(`No built app in ${distDir}: run "npx vite build" first.`);
+  console.error(`No built app in ${distDir}: run "npm run build:standin" first.`);
   process.exit(1);
 }
 

@@ -33,7 +33,9 @@ export class MockStore {
   refreshTokenMs = mockSettings.refreshTokenMs;
   forcedFailures: ForcedFailure[] = [];
   /** The latest SMS code sent to each number; a newer code replaces the older one. */
-  smsCodes = new Map<string, { code: string; expires: number }>();
+  smsCodes = new Map<string, { code: string; expires: number; sentAt: number; wrongTries: number }>();
+  /** Wrong passwords in a row per account, and until when an account is locked. */
+  loginFailures = new Map<string, { count: number; lockedUntil: number }>();
   /** Started for tests: the test controls answer. */
   testMode = false;
   private accessTokens = new Map<string, Grant>();
@@ -45,6 +47,7 @@ export class MockStore {
     this.refreshTokens.clear();
     this.forcedFailures = [];
     this.smsCodes.clear();
+    this.loginFailures.clear();
     this.accessTokenMs = mockSettings.accessTokenMs;
     this.refreshTokenMs = mockSettings.refreshTokenMs;
   }

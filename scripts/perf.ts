@@ -32,7 +32,7 @@ async function main(): Promise<number> {
   }
   const dist = process.env.QNLO_OUT_DIR || 'dist';
   if (!existsSync(dist)) {
-    console.error(`No built app in ${dist}: run "npx vite build" first.`);
+    console.error(`No built app in ${dist}: run "npm run build:standin" first.`);
     return 1;
   }
 

@@ -8,7 +8,7 @@ import { hashPassword, rsaDecryptPassword } from '../crypto';
 import { mockSettings } from '../settings';
 import type { MockBasicInfo, MockUserSetting } from '../seed/account-settings';
 import { matches } from '../../src/resources/regex-table';
-import { checkSmsCode, sendSmsCode } from './accounts';
+import { checkSmsCode, sendCodeReply } from './accounts';
 
 const SUCCESS = { code: '00000' };
 const TAKEN = '21001';
@@ -93,8 +93,7 @@ function registerPhoneAndPassword(api: MockApp): void {
   api.post('/user/setPasswordSendCode', requireUser, (c) => {
     const user = currentUser(c);
     if (!user.mobile) return c.json({ error: '账号未绑定手机号码' }, 400);
-    sendSmsCode(c.get('store'), user.mobile);
-    return c.json(SUCCESS);
+    return sendCodeReply(c, user.mobile);
   });
 
   api.get('/user/verificationCode', requireUser, (c) => {

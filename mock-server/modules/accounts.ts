@@ -12,21 +12,60 @@ import { matches } from '../../src/resources/regex-table';
 
 const SUCCESS = { code: '00000' };
 const SMS_CODE_MS = 5 * 60_000;
+// The repeat limits a real server sets: one code per number a minute, five tries per code,
+// five wrong passwords before an account is locked for a quarter of an hour.
+const RESEND_MS = 60_000;
+const MAX_CODE_TRIES = 5;
+const MAX_PASSWORD_TRIES = 5;
+const LOCK_MS = 15 * 60_000;
+const SENT_TOO_OFTEN = '验证码发送过于频繁，请稍后再试';
+const LOCKED = '密码错误次数过多，账号已锁定15分钟';
 
-/** Makes a new six-digit code for a number (never with a leading zero) and "sends" it. */
-export function sendSmsCode(store: MockStore, mobile: string): string {
+/**
+ * Makes a new six-digit code for a number (never with a leading zero) and "sends" it; gives
+ * nothing when the number was sent one less than a minute ago.
+ */
+export function sendSmsCode(store: MockStore, mobile: string): string | undefined {
+  const last = store.smsCodes.get(mobile);
+  if (last && Date.now() - last.sentAt < RESEND_MS) return undefined;
   const code = String(randomInt(100000, 1000000));
-  store.smsCodes.set(mobile, { code, expires: Date.now() + SMS_CODE_MS });
+  store.smsCodes.set(mobile, { code, expires: Date.now() + SMS_CODE_MS, sentAt: Date.now(), wrongTries: 0 });
   console.log(`[sms] ${mobile} ${code}`);
   return code;
 }
 
-/** Whether the code is the live one of the number; a matching code is used up. */
+/** Sends a code and answers the request: a success, or the refusal of a send too soon. */
+export function sendCodeReply(c: MockContext, mobile: string) {
+  if (!sendSmsCode(c.get('store'), mobile)) return fail(c, 400, 'ExceedLimit', SENT_TOO_OFTEN);
+  return c.json(SUCCESS);
+}
+
+/** Whether the code is the live one of the number; a matching code is used up, and so is one tried five times. */
 export function checkSmsCode(store: MockStore, mobile: string, code: string): boolean {
   const sent = store.smsCodes.get(mobile);
-  if (!sent || sent.expires <= Date.now() || sent.code !== code.trim()) return false;
+  if (!sent || sent.expires <= Date.now() || sent.wrongTries >= MAX_CODE_TRIES) return false;
+  if (sent.code !== code.trim()) {
+    sent.wrongTries++;
+    return false;
+  }
   store.smsCodes.delete(mobile);
   return true;
+}
+
+/** A login's password check with the lock: the refusal to send, or nothing when it passed. */
+function passwordRefusal(c: MockContext, user: MockUser | undefined, passed: boolean) {
+  const failures = c.get('store').loginFailures;
+  const record = user ? failures.get(user.userId) : undefined;
+  if (record && record.lockedUntil > Date.now()) return fail(c, 400, 'ExceedLimit', LOCKED);
+  if (user && passed) {
+    failures.delete(user.userId);
+    return undefined;
+  }
+  if (user) {
+    const count = (record && record.lockedUntil === 0 ? record.count : 0) + 1;
+    failures.set(user.userId, count >= MAX_PASSWORD_TRIES ? { count: 0, lockedUntil: Date.now() + LOCK_MS } : { count, lockedUntil: 0 });
+  }
+  return fail(c, 400, 'loginError', WRONG_CREDENTIALS);
 }
 
 function liveSmsCode(store: MockStore, mobile: string): string | undefined {
@@ -68,16 +107,15 @@ function registerLogins(api: MockApp): void {
     if (!mobile || !text(body.password)) return fail(c, 400, 'MissingParameter', '请输入手机号和密码');
     if (password === null) return fail(c, 400, 'InvalidParameter', '非法的密码');
     const user = personalByMobile(c, mobile);
-    if (!user || user.passwordHash !== hashPassword(password)) return fail(c, 400, 'loginError', WRONG_CREDENTIALS);
-    return loginReply(c, user);
+    const refusal = passwordRefusal(c, user, !!user && user.passwordHash === hashPassword(password));
+    return refusal ?? loginReply(c, user!);
   });
 
   api.post('/sendLoginVCode', async (c) => {
     const mobile = text((await bodyOf(c)).mobile);
     if (!matches('phone_regex', mobile)) return fail(c, 400, 'InvalidParameter', INVALID_MOBILE);
     if (!personalByMobile(c, mobile)) return fail(c, 400, 'NotFound', UNREGISTERED);
-    sendSmsCode(c.get('store'), mobile);
-    return c.json(SUCCESS);
+    return sendCodeReply(c, mobile);
   });
 
   api.post('/personalCodeLogin', async (c) => {
@@ -98,8 +136,8 @@ function registerLogins(api: MockApp): void {
     const password = typeof body.password === 'string' ? body.password : '';
     if (!account || !password) return fail(c, 400, 'MissingParameter', '请输入用户名和密码');
     const user = users(c).find((u) => u.userType === 1 && (u.account === account || u.mobile === account));
-    if (!user || user.passwordHash !== hashPassword(password)) return fail(c, 400, 'loginError', WRONG_CREDENTIALS);
-    return loginReply(c, user);
+    const refusal = passwordRefusal(c, user, !!user && user.passwordHash === hashPassword(password));
+    return refusal ?? loginReply(c, user!);
   });
 
   api.get('/logSaveOut', (c) => {
@@ -122,8 +160,7 @@ function registerRegistration(api: MockApp): void {
     const mobile = text((await bodyOf(c)).mobile);
     if (!matches('phone_regex', mobile)) return fail(c, 400, 'InvalidParameter', INVALID_MOBILE);
     if (mobileTaken(c, mobile)) return fail(c, 400, 'DuplicateParameter', '该手机号已被注册');
-    sendSmsCode(c.get('store'), mobile);
-    return c.json(SUCCESS);
+    return sendCodeReply(c, mobile);
   });
 
   api.post('/user/personalRegister/AccountAndPassword', async (c) => {
@@ -159,8 +196,7 @@ function registerRetrieval(api: MockApp): void {
     const mobile = c.req.param('mobile');
     if (!matches('phone_regex', mobile)) return fail(c, 400, 'InvalidParameter', INVALID_MOBILE);
     if (!users(c).some((user) => user.mobile === mobile)) return fail(c, 400, 'NotFound', UNREGISTERED);
-    sendSmsCode(c.get('store'), mobile);
-    return c.json(SUCCESS);
+    return sendCodeReply(c, mobile);
   });
 
   api.post('/login/resetPassword', async (c) => {

@@ -13,11 +13,29 @@ export interface ActionLogEntry {
 /** Usage-log entries received, newest last (kept for tests and the demo). */
 export const actionLogEntries: ActionLogEntry[] = [];
 
+const MAX_ENTRIES = 500;
+const MAX_TEXT = 200;
+const MAX_CONTENT_JSON = 2000;
+
+const short = (value: string) => value.slice(0, MAX_TEXT);
+
+/** An entry as kept: bounded texts, and a content too large to keep replaced by its size. */
+function boundedEntry(entry: ActionLogEntry): ActionLogEntry {
+  const content = JSON.stringify(entry.content ?? null);
+  return {
+    module: short(entry.module),
+    type: short(String(entry.type)),
+    url: short(String(entry.url)),
+    method: short(String(entry.method)),
+    content: content.length <= MAX_CONTENT_JSON ? entry.content : { tooLarge: content.length },
+  };
+}
+
 async function logAction(c: MockContext) {
   const entry = await c.req.json<ActionLogEntry>().catch(() => undefined);
   if (entry && typeof entry.module === 'string') {
-    actionLogEntries.push(entry);
-    if (actionLogEntries.length > 500) actionLogEntries.shift();
+    actionLogEntries.push(boundedEntry(entry));
+    if (actionLogEntries.length > MAX_ENTRIES) actionLogEntries.shift();
   }
   return ok(c, true);
 }

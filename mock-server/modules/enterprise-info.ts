@@ -6,6 +6,7 @@ import { currentUser, fail, ok, requireUser } from '../context';
 import { API_BASE } from '../settings';
 import type { MockUser } from '../seed/index';
 import { CITY_UNIT, type EnterpriseRecord, type StoredFile } from '../seed/enterprise-info';
+import { fieldRefusal, type FieldRule } from '../field-rules';
 
 const MAX_IMAGE_BYTES = 1024 * 1024;
 const MAX_INTRODUCTION_LENGTH = 500;
@@ -62,6 +63,26 @@ function imageType(bytes: Buffer): StoredFile['type'] | undefined {
   return undefined;
 }
 
+const BASIC_INFO_RULES: Readonly<Record<string, FieldRule>> = {
+  companyName: { max: 100, plain: true },
+  enterpriseCode: { max: 50 },
+  contactName: { max: 50, plain: true },
+  mobileNo: { max: 20 },
+  contactEmail: { max: 100 },
+};
+
+const AUTHENTICATION_RULES: Readonly<Record<string, FieldRule>> = {
+  enterpriseName: { max: 100, plain: true },
+  enterpriseAbbreviation: { max: 50, plain: true },
+  socialSecurityAreaId: { max: 50 },
+  socialSecurityNumber: { max: 50 },
+  recruiterName: { max: 50, plain: true },
+  recruiterMobilePhone: { max: 20 },
+  recruiterFixedTelephone: { max: 20 },
+  recruiterEmail: { max: 100 },
+  enterpriseIntroduction: { max: MAX_INTRODUCTION_LENGTH },
+};
+
 export function registerEnterpriseInfo(api: MockApp): void {
   api.get('/enterpriseCenter/enterpriseInfo', requireUser, (c) => {
     const enterprise = enterpriseOf(c);
@@ -76,6 +97,8 @@ export function registerEnterpriseInfo(api: MockApp): void {
     if (record.completeFlag) return fail(c, 400, 'InvalidParameter', '单位基本信息已完善');
     const body = await bodyOf(c);
     if (!body) return fail(c, 400, 'InvalidRequestBody', 'body 无效');
+    const refusal = fieldRefusal(c, body, BASIC_INFO_RULES);
+    if (refusal) return refusal;
     const scale = text(body.enterpriseScale);
     const industry = text(body.industrialClassification);
     if (!scale || !industry) return fail(c, 400, 'MissingParameter', '缺少参数');
@@ -111,6 +134,8 @@ export function registerEnterpriseInfo(api: MockApp): void {
     }
     const body = await bodyOf(c);
     if (!body) return fail(c, 400, 'InvalidRequestBody', 'body 无效');
+    const refusal = fieldRefusal(c, body, AUTHENTICATION_RULES);
+    if (refusal) return refusal;
     const ways = text(body.recruiterContact).split(',').filter(Boolean);
     const required = ['enterpriseName', 'socialSecurityAreaId', 'socialSecurityNumber', 'recruiterName', 'agentIdCardImage', 'proofOfCommissionImage', 'enterpriseIntroduction'];
     if (ways.length === 0 || required.some((key) => !text(body[key]))) return fail(c, 400, 'MissingParameter', '缺少参数');
@@ -122,7 +147,6 @@ export function registerEnterpriseInfo(api: MockApp): void {
     if (!waysFilled || !district || !pictures.every((id) => ownPicture(c, user, id))) {
       return fail(c, 400, 'InvalidParameter', '参数值无效');
     }
-    if (text(body.enterpriseIntroduction).length > MAX_INTRODUCTION_LENGTH) return fail(c, 400, 'LengthLimit', '长度超限');
 
     Object.assign(record, {
       enterpriseLogo: logo,

@@ -4,6 +4,7 @@ import { currentUser, fail, ok, requireUser } from '../context';
 import type { AppRelease } from '../seed/verification';
 import { API_BASE } from '../settings';
 import { regexTable } from '../../src/resources/regex-table';
+import { fieldRefusal, type FieldRule } from '../field-rules';
 
 const PACKAGE_PATH = '/common/system/versions/package/quenlio.apk';
 const PACKAGE_BYTES = 200 * 1024;
@@ -51,6 +52,8 @@ interface PhotoCheck {
   photo?: unknown;
 }
 
+const REAL_NAME_RULES: Readonly<Record<string, FieldRule>> = { xm: { max: 30, plain: true } };
+
 export function registerVerification(api: MockApp, root: MockApp): void {
   api.post('/user/reaName/photo', requireUser, async (c) => {
     const user = currentUser(c);
@@ -61,6 +64,8 @@ export function registerVerification(api: MockApp, root: MockApp): void {
       return fail(c, 400, 'ParamException', '参数错误');
     }
     if (!regexTable.userid_regex.test(sfzmhm)) return fail(c, 400, 'ParamException', '身份证号码格式错误');
+    const refusal = fieldRefusal(c, { xm }, REAL_NAME_RULES);
+    if (refusal) return refusal;
     const base64 = /^[A-Za-z0-9+/]+={0,2}$/.test(photo);
     if (!base64 || !isPlausibleJpeg(Buffer.from(photo, 'base64'))) {
       return ok(c, { code: 1, msg: '未识别到有效的人脸照片' });
@@ -104,8 +109,9 @@ export function registerVerification(api: MockApp, root: MockApp): void {
 
   root.post('/__test__/version', async (c) => {
     if (!c.get('store').testMode) return c.notFound();
-    const change = await c.req.json<Partial<AppRelease>>();
-    Object.assign(c.get('store').data.appRelease, change);
+    const change: unknown = await c.req.json().catch(() => undefined);
+    if (!change || typeof change !== 'object' || Array.isArray(change)) return fail(c, 400, 'InvalidRequestBody', 'body 无效');
+    Object.assign(c.get('store').data.appRelease, change as Partial<AppRelease>);
     return c.json({ ok: true });
   });
 }

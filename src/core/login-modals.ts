@@ -1,18 +1,13 @@
 // The confirm dialogs a page opens when an action needs a personal or an enterprise sign-in.
 import type { Router } from 'vue-router';
-import { showConfirmDialog } from 'vant';
-import 'vant/es/dialog/style';
+import { confirmed } from './confirm';
 
 export const PERSONAL_LOGIN_TEXT = '当前操作需要个人账户登录，是否跳转登录';
 export const ENTERPRISE_LOGIN_TEXT = '当前操作需要企业账户登录，是否跳转登录';
 
 async function confirmThenGo(router: Router, message: string, target: string): Promise<void> {
-  try {
-    await showConfirmDialog({ message });
-  } catch {
-    return; // cancelled: the page stays as it is
-  }
-  await router.push(target);
+  // Cancelled: the page stays as it is.
+  if (await confirmed({ message })) await router.push(target);
 }
 
 export function showRequiredLoginModal(router: Router, message?: string): Promise<void> {

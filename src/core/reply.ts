@@ -15,6 +15,15 @@ export interface Page<T> {
   totalCount: number;
 }
 
+/**
+ * The rows of a list reply: a member that is not a list is a failure, and a row that is not a
+ * record (`null`, a text) is skipped rather than breaking every row after it.
+ */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  if (!Array.isArray(list)) throw new MissingReplyData();
+  return list.filter((row): row is T => !!row && typeof row === 'object' && !Array.isArray(row));
+}
+
 export interface ErrorBody {
   errorCode?: string;
   errorInfo?: string;

@@ -5,6 +5,7 @@ export const centreMessages = {
   operate_fail: '操作失败',
   operate_success: '操作成功',
   operate_title: '操作提示',
+  clear_all_confirm: '是否确认清除全部消息？',
   default_placeholder: '用户未认证，是否跳转认证！',
   loading: '加载中...',
   loading_data: '加载中...',
@@ -95,5 +96,6 @@ export const centreMessages = {
     face_now: '已检测到活体，正在认证中',
     face_fail: '实名认证不通过，请重试',
     get_user_media_failed: '摄像头初始化失败，请确保相机权限已经开启。',
+    face_models_failed: '人脸识别模型加载失败，请稍后重试',
   },
 } as const;

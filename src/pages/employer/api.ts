@@ -1,7 +1,7 @@
 // Server calls on positions. The public ones serve every user, guests included: the job lists,
 // a published position and the delivery count. The employer's own calls join them here.
 import { http } from '@/core/http';
-import { MissingReplyData, responseOf, type Envelope, type Page } from '@/core/reply';
+import { MissingReplyData, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 import type { OnlineJob, PartTimeJob } from './records';
 
@@ -37,9 +37,8 @@ export interface PartTimeListQuery {
   salaryMax?: string;
 }
 
-function pageOf<T>(page: Page<T>): Page<T> {
-  if (!Array.isArray(page.data)) throw new MissingReplyData();
-  return { data: page.data, totalCount: Number(page.totalCount) || 0 };
+function pageOf<T extends object>(page: Page<T>): Page<T> {
+  return { data: recordsOf<T>(page.data), totalCount: Number(page.totalCount) || 0 };
 }
 
 /** A page of published full-time positions. */

@@ -178,14 +178,21 @@ describe('the picture slot', () => {
 });
 
 describe('the completed record', () => {
-  it('shows only the view: stored user phone, empty text for an unknown code, and no form', async () => {
+  it('shows only the view: the typed contact phone, empty text for an unknown code, and no form', async () => {
     Object.assign(harness.store.data.enterpriseRecords.e2001!, { mobileNo: '010-000', industrialClassification: '99' });
     const page = await open('e2001');
     const rows = Object.fromEntries(page.findAll('.view-row').map((row) => [row.find('.view-row__label').text(), row.text()]));
-    expect(rows['联系人电话']).toBe('联系人电话13900000001');
+    expect(rows['联系人电话']).toBe('联系人电话010-000');
     expect(rows['单位规模']).toBe('单位规模100-499人');
     expect(rows['所属行业']).toBe('所属行业');
     expect(page.find('form').exists()).toBe(false);
+  });
+
+  it('shows the account\'s mobile as contact phone only when none was typed', async () => {
+    Object.assign(harness.store.data.enterpriseRecords.e2001!, { mobileNo: '' });
+    const page = await open('e2001');
+    const rows = Object.fromEntries(page.findAll('.view-row').map((row) => [row.find('.view-row__label').text(), row.text()]));
+    expect(rows['联系人电话']).toBe('联系人电话13900000001');
   });
 
   it('opens the agreements in a new window at the full address of the app\'s own route', async () => {

@@ -2,7 +2,7 @@
 // and write it, the calls those pages make, and the rules they share.
 import { http } from '@/core/http';
 import { apiUrl } from '@/core/settings';
-import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
+import { MissingReplyData, recordsOf, responseOf, type Envelope } from '@/core/reply';
 import type { DictionaryList, OrgUnit } from '@/core/dictionary';
 import { enterpriseInfoConstants, type ContactWayOption } from './enterprise-info-constants';
 
@@ -248,6 +248,6 @@ export async function uploadImage(upload: ImageUpload): Promise<UploadedImage> {
 export async function fetchEnterpriseDistricts(): Promise<OrgUnit[]> {
   const reply = await http.get<{ code?: string; data?: OrgUnit[] }>(apiUrl('/enterpriseCenter/orgUnits/secondLevels'));
   const body = reply?.data;
-  if (body?.code !== '00000' || !Array.isArray(body.data)) throw new MissingReplyData();
-  return body.data;
+  if (body?.code !== '00000') throw new MissingReplyData();
+  return recordsOf<OrgUnit>(body.data);
 }

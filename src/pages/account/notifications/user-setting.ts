@@ -2,7 +2,7 @@
 // outbound calling robot may call. The phone reads it and changes one field at a time; the
 // server owns the record (its `id` is a key made by `functionGuid`).
 import { http, type Reply } from '@/core/http';
-import { MissingReplyData, type Envelope, type Page } from '@/core/reply';
+import { MissingReplyData, recordsOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 
 export interface UserSetting {
@@ -27,8 +27,7 @@ export type UserSettingChange = Partial<
 /** The user's setting, or null when they have none; throws when the reply carries no list. */
 export async function getUserSetting(): Promise<UserSetting | null> {
   const reply: Reply<Envelope<Partial<Page<UserSetting>>>> = await http.get(apiUrl('/user/getUserSetting'));
-  const rows = reply?.data?.response?.data;
-  if (!Array.isArray(rows)) throw new MissingReplyData();
+  const rows = recordsOf<UserSetting>(reply?.data?.response?.data);
   return rows[0] ?? null;
 }
 

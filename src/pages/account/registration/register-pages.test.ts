@@ -89,7 +89,7 @@ describe('registration', () => {
     await tap(wrapper, 'form');
     const body = sentTo('/user/personalRegister/AccountAndPassword')[0]!.body as Record<string, string>;
     expect([body.mobileNo, decipher(body.password)]).toEqual(['13812345678', 'Newbie@2027']);
-    expect(showSuccessToast).toHaveBeenCalledWith('注册成功');
+    expect(showSuccessToast).toHaveBeenCalledWith({ message: '注册成功', duration: 2000 });
     await landsOn('/home');
     expect(readUserInfo()).toEqual({});
     expect(getLocalStorage('jwt_token')).toBeNull();
@@ -104,7 +104,8 @@ describe('registration', () => {
     await type(wrapper, 0, '13812345678');
     await type(wrapper, 2, 'Newbie@2027');
     await tap(wrapper, 'form');
-    expect(target === '/login' ? showSuccessToast : showFailToast).toHaveBeenCalledWith(text);
+    if (target === '/login') expect(showSuccessToast).toHaveBeenCalledWith({ message: text, duration: 2000 });
+    else expect(showFailToast).toHaveBeenCalledWith(text);
     await landsOn(target);
   });
 

@@ -29,6 +29,24 @@ describe('the basic-information page', () => {
     await flushPromises();
   };
 
+  it('opens the birth-date calendar on a tap, bounded by today, and sends the chosen day', async () => {
+    await open();
+    expect(field('birth_date')).toBe('1990-03-07');
+    await wrapper.find('input[name="birth_date"]').trigger('click');
+    await flushPromises();
+    const picker = wrapper.findComponent({ name: 'van-date-picker' });
+    expect(picker.exists()).toBe(true);
+    expect(picker.props('title')).toBe('出生日期');
+    expect((picker.props('maxDate') as Date).toDateString()).toBe(new Date().toDateString());
+    expect((picker.props('minDate') as Date).getFullYear()).toBe(1911);
+    expect(picker.props('modelValue')).toEqual(['1990', '03', '07']);
+    picker.vm.$emit('confirm', { selectedValues: ['1992', '11', '05'], selectedOptions: [], selectedIndexes: [] });
+    await flushPromises();
+    expect(field('birth_date')).toBe('1992-11-05');
+    await submit();
+    expect((saves()[0]!.body as Record<string, unknown>).birth_date).toBe('1992-11-05');
+  });
+
   it('sends the whole record back in order, with the new place and the untouched fields as loaded', async () => {
     await open();
     expect(field('education')).toBe('本科');

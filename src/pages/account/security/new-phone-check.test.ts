@@ -24,6 +24,16 @@ describe('the new phone number check', () => {
     expect(sentTo('/user/newPhoneVerify').length + sentTo('/checking').length).toBe(checks);
   });
 
+  it('asks the server about the trimmed number it checked', async () => {
+    expect(await newPhoneNumValidator('  13912345678 ')).toBe('');
+    const asked = [...sentTo('/user/newPhoneVerify'), ...sentTo('/checking')].map((request) => request.url + JSON.stringify(request.body ?? ''));
+    expect(asked).toHaveLength(2);
+    for (const text of asked) {
+      expect(text).toContain('13912345678');
+      expect(text).not.toMatch(/(%20|\s|\+)13912345678|13912345678(%20|\s|\+)/);
+    }
+  });
+
   it('lets the number pass when the server checks fail as requests', async () => {
     harness.store.forcedFailures.push({ path: '/user/newPhoneVerify', status: 500 }, { path: '/checking', status: 500 });
     expect(await newPhoneNumValidator('13800000002')).toBe('');

@@ -10,7 +10,7 @@ export async function newPhoneNumValidator(newPhoneNum: string): Promise<string>
   const trimmed = newPhoneNum.trim();
   if (!trimmed) return language.new_phone_num;
   if (!matches('mobile_regex', trimmed)) return language.new_phone_num_verify;
-  if (await newPhoneNumComparison(newPhoneNum)) return language.new_phone_num_repeat;
-  if (await phoneIsAlreadyExisted(newPhoneNum)) return language.new_phone_num_existed;
+  if (await newPhoneNumComparison(trimmed)) return language.new_phone_num_repeat;
+  if (await phoneIsAlreadyExisted(trimmed)) return language.new_phone_num_existed;
   return '';
 }

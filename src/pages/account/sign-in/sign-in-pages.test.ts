@@ -51,6 +51,8 @@ describe('personal password login', () => {
     const wrapper = await mountRoute(harness, '/login');
     await fill(wrapper, '13800000001', 'Quenlio@2027');
     await submit(wrapper);
+    // The cipher loads on demand, which a busy machine may take a while for.
+    await vi.waitFor(() => expect(sentTo('/personalPasswordLogin')).toHaveLength(1), { timeout: 4000 });
     const [request] = sentTo('/personalPasswordLogin');
     const body = request!.body as { mobile: string; password: string };
     expect(body.mobile).toBe('13800000001');

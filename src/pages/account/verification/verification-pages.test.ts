@@ -186,6 +186,19 @@ describe('the live-face page', () => {
     expect(wrapper!.text()).toContain('实名认证服务由Norvale市公安局提供');
   });
 
+  it('says so when the face models fail to load, at once and on 开始认证', async () => {
+    engine.loadModels = vi.fn(() => Promise.reject(new Error('404')));
+    await open(PERSON);
+    await pass(600);
+    expect(showFailToast).toHaveBeenCalledWith('人脸识别模型加载失败，请稍后重试');
+    vi.mocked(showFailToast).mockClear();
+    await wrapper!.find('.van-button').trigger('click');
+    await pass(0);
+    expect(showFailToast).toHaveBeenCalledWith('人脸识别模型加载失败，请稍后重试');
+    expect(wrapper!.find('.van-button').exists()).toBe(true);
+    expect(engine.detect).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['is refused', new DOMException('denied', 'NotAllowedError'), showFailToast],
     ['cannot even be asked for', new CameraUnsupported(), showToast],

@@ -231,6 +231,20 @@ describe('the seeker teasers', () => {
   });
 });
 
+it('skips rows that are no records, in the teasers and in the recommendations', async () => {
+  const row = { id: 'a', job: '仍在的岗位', need_num: 1 };
+  harness.store.forcedFailures.push({
+    path: '/part/partTime/getHotJob',
+    status: 200,
+    body: { response: { data: [null, 'x', row, 7], totalCount: 4 } },
+    times: 1,
+  });
+  const wrapper = await open();
+  await tapText(wrapper, '找兼职');
+  expect(wrapper.findAll('.teaser-row__title').map((title) => title.text())).toEqual(['仍在的岗位']);
+  expect(toasts()).toEqual([]);
+});
+
 describe('taps', () => {
   it('opens positions and companies with their query keys and logs record ids only', async () => {
     signIn(harness, 'p1001');

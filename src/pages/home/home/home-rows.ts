@@ -1,6 +1,7 @@
 // What the home page's rows say: the joins made when a teaser reply arrives, and the texts of
 // each kind of row, from the row and the dictionaries.
 import { addressFormat } from '@/core/address-format';
+import { recordsOf } from '@/core/reply';
 import { getFullTimeAge, getPartTimeAge } from '@/core/age';
 import { dictionaryText, type DictionaryList, type OrgUnit } from '@/core/dictionary';
 import { fullTimePayText, isAmountSet, partTimePayText, resumePayText } from '@/core/pay-text';
@@ -33,7 +34,10 @@ export const emptyLookups = (): HomeLookups => ({
 type Dictionaries = Partial<Record<string, DictionaryList>>;
 
 export function lookupsOf(dictionaries: Dictionaries): HomeLookups {
-  const list = (type: string): DictionaryList => (Array.isArray(dictionaries[type]) ? dictionaries[type]! : []);
+  const list = (type: string): DictionaryList => {
+    const entries: unknown = dictionaries[type];
+    return Array.isArray(entries) ? recordsOf<DictionaryList[number]>(entries) : [];
+  };
   return {
     education: list('education'),
     workYear: list('work_year'),

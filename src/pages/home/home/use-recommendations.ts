@@ -3,7 +3,7 @@
 import { ref } from 'vue';
 import { actionLog } from '@/core/action-log';
 import { latestRequest } from '@/core/latest-request';
-import { MissingReplyData } from '@/core/reply';
+import { recordsOf } from '@/core/reply';
 import { fetchRecommendedPartTimers, fetchRecommendedResumes, RECOMMEND_PAGE_SIZE } from './home-api';
 import { clearHomeLoading, showHomeFailure, showHomeLoading } from './home-feedback';
 import type { PersonalPartTime, Resume } from './home-records';
@@ -13,9 +13,8 @@ export type PersonnelTab = 'fullTimer' | 'partTimer';
 
 const MORE_URL = '/center/business-center';
 
-function listOf<T>(content: T[] | null | undefined): T[] {
-  if (!Array.isArray(content)) throw new MissingReplyData();
-  return content;
+function listOf<T extends object>(content: T[] | null | undefined): T[] {
+  return recordsOf<T>(content);
 }
 
 export function useRecommendations() {

@@ -2,6 +2,7 @@
 // request replaces them. A failed request leaves the rows as they were.
 import { ref, type Ref } from 'vue';
 import { latestRequest } from '@/core/latest-request';
+import { recordsOf } from '@/core/reply';
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
 import { attachLabels, getLabel } from '@/core/enterprise-labels';
 import { fetchTeaserJobs, fetchTeaserPartTimeJobs } from './home-api';
@@ -11,9 +12,9 @@ import { joinCategory } from './home-rows';
 
 export type TeaserTab = 'fullTime' | 'partTime';
 
-function cachedRows<T>(key: string): T[] {
-  const rows = getLocalStorage<T[]>(key);
-  return Array.isArray(rows) ? rows : [];
+function cachedRows<T extends object>(key: string): T[] {
+  const rows = getLocalStorage<unknown>(key);
+  return Array.isArray(rows) ? recordsOf<T>(rows) : [];
 }
 
 export function useSeekerTeasers() {

@@ -7,10 +7,16 @@ import { fileNotice, type SendBody } from '../../../../mock-server/modules/notic
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 
 let harness: Harness;
+// Each test's screen goes with it: a router left mounted would follow a later test's history.
+const mounted: Array<{ unmount(): void }> = [];
+
 beforeEach(() => {
   harness = createHarness();
 });
-afterEach(() => harness.store.reset());
+afterEach(() => {
+  mounted.splice(0).forEach((wrapper) => wrapper.unmount());
+  harness.store.reset();
+});
 
 function notice(userId: string, fields: Partial<SendBody> = {}): SendBody {
   return { userList: [{ user: userId, userType: '个人' }], level: '重要', title: '通知', from: '平台', type: 3, callBackUrl: '', ...fields };
@@ -28,6 +34,7 @@ const rows = (wrapper: Awaited<ReturnType<typeof mountRoute>>) => wrapper.findAl
 async function open(userId: string) {
   signIn(harness, userId);
   const wrapper = await mountRoute(harness, '/my-message-list');
+  mounted.push(wrapper);
   await flushPromises();
   return wrapper;
 }
@@ -140,10 +147,52 @@ describe('the message list', () => {
     expect(rows(wrapper)).toHaveLength(12);
   });
 
-  it.each([
-    ['全部已读', '/allReadMsg', 3],
-    ['一键清除', '/delMsg', 0],
-  ])('"%s" ends on the all-messages tab reloaded from page 1', async (button, path, remaining) => {
+  it('keeps the rows shown when a later page fails, and asks for that page again', async () => {
+    fileMany('p1003', 12);
+    // The second page fails once; the list asks for it by itself when its end is in reach.
+    const inner = http.defaults.adapter as AxiosAdapter;
+    let failed = false;
+    http.defaults.adapter = (config) => {
+      if (!failed && config.url?.includes('readMsgByPage') && config.url.includes('currentPage=2')) {
+        failed = true;
+        harness.store.forcedFailures.push({ path: '/readMsgByPage', status: 500, times: 1 });
+      }
+      return inner(config);
+    };
+    const wrapper = await open('p1003');
+    await vi.waitFor(() => expect(failed).toBe(true));
+    await flushPromises();
+    expect(rows(wrapper)).toHaveLength(10);
+    await wrapper.find('.van-list__error-text').trigger('click');
+    await flushPromises();
+    expect(listRequests().at(-1)).toBe('?currentPage=2&pageSize=10&type=&isRead=false');
+    expect(rows(wrapper)).toHaveLength(12);
+  });
+
+  it('asks before "一键清除" deletes every notice, and deletes nothing when cancelled', async () => {
+    fileMany('p1003', 3);
+    const wrapper = await open('p1003');
+    const answer = async (button: 'confirm' | 'cancel') => {
+      await tapText(wrapper, '一键清除');
+      const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((element) => element.style.display !== 'none')!;
+      expect(dialog.querySelector('.van-dialog__header')!.textContent).toBe('操作提示');
+      expect(dialog.querySelector('.van-dialog__message')!.textContent).toBe('是否确认清除全部消息？');
+      dialog.querySelector<HTMLElement>('.van-dialog__' + button)!.click();
+      await flushPromises();
+      await vi.waitFor(() => expect(dialog.style.display).toBe('none'));
+    };
+    await answer('cancel');
+    expect(sentTo('/delMsg')).toHaveLength(0);
+    expect(rows(wrapper)).toHaveLength(3);
+    await answer('confirm');
+    await vi.waitFor(() => expect(sentTo('/delMsg')).toHaveLength(1));
+    await vi.waitFor(() => expect(listRequests().at(-1)).toBe('?currentPage=1&pageSize=10&type='));
+    await flushPromises();
+    expect(wrapper.find('.tab.active').text()).toBe('所有消息');
+    expect(rows(wrapper)).toHaveLength(0);
+  });
+
+  it.each([['全部已读', '/allReadMsg', 3]])('"%s" ends on the all-messages tab reloaded from page 1', async (button, path, remaining) => {
     fileMany('p1003', 3);
     const wrapper = await open('p1003');
     await tapText(wrapper, button);

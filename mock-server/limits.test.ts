@@ -1,0 +1,122 @@
+// What the stand-in refuses as a real server would: oversized bodies, repeated tries, fields
+// beyond the forms' rules, and malformed test controls.
+import { describe, expect, it, vi } from 'vitest';
+import { rsaEncrypt } from './crypto';
+import { mockClient } from './test-client';
+import { actionLogEntries } from './modules/common';
+import { errorCodeTexts } from '../src/resources/error-texts';
+
+const loginKey = process.env.VITE_RSA_PUBLIC_KEY!;
+
+function signedIn(userId: string) {
+  const client = mockClient();
+  const token = client.store.issueTokens(userId).token;
+  return { ...client, token };
+}
+
+describe('body sizes', () => {
+  it('refuses a body over 1 MB with 413, and keeps usage-log entries small', async () => {
+    const { app, call } = mockClient();
+    const big = JSON.stringify({ module: 'x', type: 'click', url: '/', method: 'GET', content: 'x'.repeat(1_100_000) });
+    const reply = await app.request('/qnlo-app-mid/action/log', { method: 'POST', headers: { 'content-type': 'application/json' }, body: big });
+    expect(reply.status).toBe(413);
+    expect(await reply.json()).toMatchObject({ errorCode: 'LengthLimit' });
+
+    const before = actionLogEntries.length;
+    await call('POST', '/action/log', { module: 'm'.repeat(5000), type: 'click', url: '/', method: 'GET', content: { text: 'y'.repeat(500_000) } });
+    const entry = actionLogEntries.at(-1)!;
+    expect(actionLogEntries.length).toBe(Math.min(before + 1, 500));
+    expect(JSON.stringify(entry).length).toBeLessThan(4_000);
+  });
+
+  it('lets an upload be larger than 1 MB, up to its own limit', async () => {
+    const { call, token } = signedIn('e2002');
+    const image = 'A'.repeat(1_500_000);
+    const reply = await call('POST', '/employment/uploadImage', { image, fileName: 'a.png' }, token);
+    expect(reply.status).not.toBe(413);
+  });
+});
+
+describe('repeat limits', () => {
+  it('sends one code per number per minute', async () => {
+    const { call } = mockClient();
+    expect((await call('POST', '/sendLoginVCode', { mobile: '13800000001' })).status).toBe(200);
+    const again = await call('POST', '/sendLoginVCode', { mobile: '13800000001' });
+    expect(again.status).toBe(400);
+    expect(again.body.errorCode).toBe('ExceedLimit');
+    expect(errorCodeTexts[again.body.errorCode]).toBeTruthy();
+    expect((await call('POST', '/sendLoginVCode', { mobile: '13800000002' })).status).toBe(200);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 61_000 });
+    expect((await call('POST', '/sendLoginVCode', { mobile: '13800000001' })).status).toBe(200);
+    vi.useRealTimers();
+  });
+
+  it('kills a code after five wrong tries', async () => {
+    const { call, store } = mockClient();
+    await call('POST', '/sendLoginVCode', { mobile: '13800000001' });
+    const code = store.smsCodes.get('13800000001')!.code;
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let i = 0; i < 5; i++) {
+      expect((await call('POST', '/personalCodeLogin', { mobile: '13800000001', vcode: wrong })).status).toBe(400);
+    }
+    const late = await call('POST', '/personalCodeLogin', { mobile: '13800000001', vcode: code });
+    expect(late.status).toBe(400);
+  });
+
+  it('locks an account for 15 minutes after five wrong passwords', async () => {
+    const { call } = mockClient();
+    const login = (password: string) =>
+      call('POST', '/personalPasswordLogin', { mobile: '13800000001', password: rsaEncrypt(password, loginKey) });
+    for (let i = 0; i < 5; i++) expect((await login('Wrong@2027')).body.errorCode).toBe('loginError');
+    const locked = await login('Quenlio@2027');
+    expect(locked.status).toBe(400);
+    expect(locked.body.errorCode).toBe('ExceedLimit');
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 15 * 60_000 + 1000 });
+    expect((await login('Quenlio@2027')).status).toBe(200);
+    vi.useRealTimers();
+
+    const enterprise = (password: string) => call('POST', '/enterprisePasswordLogin', { account: 'norvale-tech', password });
+    for (let i = 0; i < 5; i++) await enterprise('nope');
+    expect((await enterprise('Quenlio@2027')).body.errorCode).toBe('ExceedLimit');
+  });
+});
+
+describe('field rules on saves', () => {
+  it('refuses a huge enterprise name and keeps the record', async () => {
+    const { call, token, store } = signedIn('e2002');
+    const reply = await call(
+      'POST',
+      '/enterpriseCenter/enterprise/basicInfo',
+      { companyName: '名'.repeat(1_000_00), enterpriseScale: '1', industrialClassification: '1', contactName: '林', mobileNo: '13900000002' },
+      token,
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.body.errorCode).toBe('LengthLimit');
+    expect(store.findUser('e2002')!.enterpriseName).toBe('港湾食品有限公司');
+  });
+
+  it.each([
+    ['a very long real name', '王'.repeat(200_000)],
+    ['a real name with markup', '<img src=x onerror=alert(1)>'],
+  ])('refuses %s on the real-name check', async (_label, xm) => {
+    const { call, token, store } = signedIn('p1002');
+    const reply = await call('POST', '/user/reaName/photo', { xm, sfzmhm: '11010119900307123X', photo: '/9j/4AAQ' }, token);
+    expect(reply.status).toBe(400);
+    expect(Object.keys(errorCodeTexts)).toContain(reply.body.errorCode);
+    expect(store.findUser('p1002')!.realName).toBeUndefined();
+  });
+});
+
+describe('test controls', () => {
+  it.each([
+    ['/__test__/token-lifetime', 'not json'],
+    ['/__test__/token-lifetime', JSON.stringify({ accessMs: 'soon' })],
+    ['/__test__/fail', 'not json'],
+    ['/__test__/session', '{'],
+    ['/__test__/version', 'not json'],
+  ])('%s answers 400 to %s', async (path, body) => {
+    const { app } = mockClient();
+    const reply = await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    expect(reply.status).toBe(400);
+  });
+});
