@@ -23,6 +23,8 @@ import { registerSharedEmployment } from './modules/shared-employment';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerRights } from './modules/rights';
+import { registerSkills } from './modules/skills';
+import { registerTalent } from './modules/talent';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -50,6 +52,8 @@ const families: FamilyModule[] = [
   registerPolicy,
   registerLaw,
   registerRights,
+  registerSkills,
+  registerTalent,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

@@ -20,6 +20,7 @@ function build(): Map<string, ServedFile> {
     ['notice-guide.pdf', pdf('How-to notice guide')],
     ['notice-attachment.pdf', pdf('Notice attachment form')],
     ['stable-jobs-apply.pdf', pdf('Stable jobs refund application form')],
+    ['talent-proof-QN20270001.pdf', pdf('Online certificate QN20270001', 2)],
     ['stable-jobs-sheet.csv', { bytes: new TextEncoder().encode(SHEET), contentType: 'text/csv; charset=utf-8' }],
   ]);
 }

@@ -12,6 +12,8 @@ import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
 import { seedRights, type RightsSeed } from './rights';
 import { seedVocationalGuidance, type VocationalGuidanceSeed } from './vocational-guidance';
+import { seedSkills, type SkillsSeed } from './skills';
+import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 
@@ -30,7 +32,9 @@ export type MockData = UsersSeed &
   NearbySeed &
   GuidanceSeed &
   RightsSeed &
-  VocationalGuidanceSeed;
+  VocationalGuidanceSeed &
+  SkillsSeed &
+  TalentSeed;
 
 export function seedData(): MockData {
   return {
@@ -48,5 +52,7 @@ export function seedData(): MockData {
     ...seedPolicy(),
     ...seedRights(),
     ...seedVocationalGuidance(),
+    ...seedSkills(),
+    ...seedTalent(),
   };
 }
