@@ -51,10 +51,10 @@ async function pickPeriod(page: Page, label: string) {
   await expect(field(page, label).locator('input')).toHaveValue(/^\d{4}\/\d{1,2}\/\d{1,2} - \d{4}\/\d{1,2}\/\d{1,2}$/);
 }
 
-/** A publish ends on the side's management list; while that list is not built, its address opens home. */
+/** A publish ends on the side's management list. */
 async function leavesForManagementList(page: Page, side: 'borrow' | 'lend') {
   await expect(page.locator('.van-toast')).toContainText('操作成功');
-  await expect(page).toHaveURL(new RegExp(`#/(share-labor/manage-list\\?type=${side}|home)$`));
+  await expect(page).toHaveURL(new RegExp(`#/share-labor/manage-list\\?type=${side}$`));
 }
 
 const confirmEntry = (page: Page) => page.locator('.share-action-bar').getByRole('button', { name: '确定' }).click();

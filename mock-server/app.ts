@@ -20,6 +20,7 @@ import { registerJobLists } from './modules/job-lists';
 import { registerRim } from './modules/rim';
 import { registerGuidance, registerGuidanceCorner } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
+import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerRights } from './modules/rights';
@@ -49,6 +50,7 @@ const families: FamilyModule[] = [
   registerGuidance,
   registerGuidanceCorner,
   registerSharedEmployment,
+  registerSharedMarket,
   registerPolicy,
   registerLaw,
   registerRights,

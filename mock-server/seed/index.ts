@@ -3,6 +3,7 @@
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
+import { seedEnterpriseProfiles, type EnterpriseProfilesSeed } from './enterprise-profiles';
 import { seedFairs, type FairsSeed } from './fairs';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
@@ -24,6 +25,7 @@ export type MockData = UsersSeed &
   JobsSeed &
   NoticesSeed &
   EnterpriseInfoSeed &
+  EnterpriseProfilesSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
@@ -43,6 +45,7 @@ export function seedData(): MockData {
     ...seedJobs(),
     ...seedNotices(),
     ...seedEnterpriseInfo(),
+    ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),
     ...seedVerification(),
     ...seedFairs(),

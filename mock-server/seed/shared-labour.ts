@@ -152,14 +152,19 @@ export function seedSharedLabour(): SharedLabourSeed {
   }
   form('e2008', 'lend', on, [job('其他', 60, 10, '孙', 0, '13900000008', '码头淡季可出借')], { isAdmin: 1 });
   form('e2011', 'lend', on, [job('其他', 3, 9, '钱', 1, '057186120000')]);
+  // Closed although the deal fell through: its feedback answers "否".
+  const notDone = form('e2001', 'borrow', { status: 'off', off_type: 3, complete: '0' }, [job('夜班保安', 2, 0, '韩', 0, '13900000001')]);
 
   const interestedForms = sharedForms.filter((row) => row.interested === 1);
   const sharedInterests: SharedInterestRecord[] = interestedForms.flatMap((row, index) => [
     { id: seedId(3, index * 2 + 1), enterprise_id: 'e2006', enterprise_name: owners.e2006!.name, form_id: row.id, create_date: row.update_date + DAY },
     { id: seedId(3, index * 2 + 2), enterprise_id: 'e2003', enterprise_name: owners.e2003!.name, form_id: row.id, create_date: row.update_date + 2 * DAY },
   ]);
+  // 东湖智能制造 looked at the first of them twice, so it is offered twice as counterpart.
+  const twice = interestedForms[0]!;
+  sharedInterests.push({ id: seedId(3, 0x100), enterprise_id: 'e2006', enterprise_name: owners.e2006!.name, form_id: twice.id, create_date: twice.update_date + 3 * DAY });
   const sharedFeedbacks: SharedFeedbackRecord[] = sharedForms
-    .filter((row) => row.off_type === 3)
+    .filter((row) => row.off_type === 3 && row !== notDone)
     .map((row, index) => ({
       id: seedId(4, index + 1),
       shared_employment_id: row.id,
@@ -173,5 +178,21 @@ export function seedSharedLabour(): SharedLabourSeed {
       type: row.type,
       ...(row.type === 'lend' ? { male_number: '4', female_member: '0' } : {}),
     }));
+  const lendClosed = sharedFeedbacks.find((row) => row.type === 'lend')!;
+  sharedFeedbacks.push(
+    { ...lendClosed, id: seedId(4, 0x100), req_enterprise_name: owners.e2003!.name, male_number: '1', female_member: '2', remark: '' },
+    {
+      id: seedId(4, 0x101),
+      shared_employment_id: notDone.id,
+      is_complete: 1,
+      enterprise_id: notDone.enterprise_id,
+      enterprise_name: notDone.enterprise_name,
+      req_enterprise_name: '',
+      remark: '',
+      apply_time: '',
+      create_date: notDone.update_date + DAY,
+      type: 'borrow',
+    },
+  );
   return { sharedForms, sharedJobs, sharedInterests, sharedFeedbacks };
 }

@@ -136,7 +136,7 @@ export async function updateSharedJob(change: SharedJobChange): Promise<void> {
   await post('updateSharedJobOnlie', change);
 }
 
-export type ShareDictionaryType = 'work_place';
+export type ShareDictionaryType = 'work_place' | 'enterprise_type' | 'enterprise_scale';
 
 /** The enterprise centre's dictionaries: the districts of the market filters and details. */
 export function fetchShareDictionaries(

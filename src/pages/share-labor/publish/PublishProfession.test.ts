@@ -18,8 +18,6 @@ describe('publishing a form', () => {
 
   beforeEach(() => {
     harness = createHarness();
-    // The management list is not built yet: stand in for it, or unknown paths would open home.
-    harness.router.addRoute({ path: '/share-labor/manage-list', component: { render: () => null } });
     signIn(harness, 'e2001');
   });
   afterEach(() => {
