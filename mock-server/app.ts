@@ -24,6 +24,7 @@ import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerRights } from './modules/rights';
+import { registerTraining } from './modules/training';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 
@@ -54,6 +55,7 @@ const families: FamilyModule[] = [
   registerPolicy,
   registerLaw,
   registerRights,
+  registerTraining,
   registerSkills,
   registerTalent,
 ];

@@ -13,6 +13,7 @@ import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
 import { seedRights, type RightsSeed } from './rights';
 import { seedVocationalGuidance, type VocationalGuidanceSeed } from './vocational-guidance';
+import { seedTraining, type TrainingSeed } from './training';
 import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
@@ -35,6 +36,7 @@ export type MockData = UsersSeed &
   GuidanceSeed &
   RightsSeed &
   VocationalGuidanceSeed &
+  TrainingSeed &
   SkillsSeed &
   TalentSeed;
 
@@ -55,6 +57,7 @@ export function seedData(): MockData {
     ...seedPolicy(),
     ...seedRights(),
     ...seedVocationalGuidance(),
+    ...seedTraining(),
     ...seedSkills(),
     ...seedTalent(),
   };

@@ -1,7 +1,7 @@
 // Platform dictionaries and districts. A code's text is that of the one entry whose key is the
 // code; no entry or several entries give an empty text.
 import { http } from './http';
-import { apiUrl } from './settings';
+import { apiUrl, platformUrl } from './settings';
 import type { Envelope } from './reply';
 
 /** One dictionary list: entries mapping one code to its text. */
@@ -48,9 +48,11 @@ export async function fetchDictionaries<T extends string>(
   return response;
 }
 
-/** GET the districts; the list is the body's own `data`. */
-export async function fetchDistricts(): Promise<OrgUnit[]> {
-  const reply = await http.get<{ data?: OrgUnit[] }>(apiUrl('/employment/orgUnits/secondLevels'));
+/** GET the districts; the list is the body's own `data`. The bare family (the pages that call the
+ *  platform by bare paths) names the districts by its own ids. */
+export async function fetchDistricts(options: { bare?: boolean } = {}): Promise<OrgUnit[]> {
+  const path = '/employment/orgUnits/secondLevels';
+  const reply = await http.get<{ data?: OrgUnit[] }>(options.bare ? platformUrl(path) : apiUrl(path));
   const data = reply?.data?.data;
   if (!Array.isArray(data)) throw new Error('no districts');
   return data;

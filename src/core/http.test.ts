@@ -8,9 +8,9 @@ import { accountErrorTexts } from '@/resources/error-texts';
 import { createHarness, signIn, type Harness } from '@/test/harness';
 
 describe('refresh-exempt addresses', () => {
-  it('holds the fifty-one fragments, one of them twice', () => {
-    expect(refreshExemptPaths).toHaveLength(51);
-    expect(new Set(refreshExemptPaths).size).toBe(50);
+  it('holds the fifty-three fragments, one of them twice', () => {
+    expect(refreshExemptPaths).toHaveLength(53);
+    expect(new Set(refreshExemptPaths).size).toBe(52);
   });
 
   it.each([
@@ -20,6 +20,8 @@ describe('refresh-exempt addresses', () => {
     ['/qnlo-mp-web/fileResService/files/a.pdf', true],
     ['/law/workNotice/portal?pageNo=1', true],
     ['/law/workNotice/n-1', false],
+    ['/train/course/portal?pageNo=1', true],
+    ['/train/c-1', false],
     ['/employment/onlineJob/mgt', false],
     ['/logSaveOut', false],
     ['/getAuthData', false],

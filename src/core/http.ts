@@ -28,6 +28,8 @@ export const refreshExemptPaths: readonly string[] = [
   '/user/personalRegister/AccountAndPassword', '/login/resetPassword', '/file',
   // A guest reads the how-to notices too; a refresh check there would reset the guest's session.
   '/law/workNotice/portal',
+  // The training hub is public too; its course and organisation lists go out for guests.
+  '/train/course/portal', '/organization-list',
 ];
 
 export function isRefreshExempt(address: string): boolean {

@@ -276,4 +276,104 @@ describe('the paged list', () => {
     await list.reset();
     expect(sizes).toEqual([15]);
   });
+
+  describe('following the page the server served', () => {
+    interface Served {
+      rows: number;
+      total: number;
+      pageNum?: number;
+      pageSize?: number;
+      fails?: boolean;
+    }
+    // Each step: the list's ask (reset, load, refresh), then the reply; then what is asked and shown.
+    async function run(steps: Array<{ ask: 'reset' | 'load' | 'refresh' | 'retry'; reply: Served }>) {
+      const asked: Array<[number, number]> = [];
+      const failures: unknown[] = [];
+      const replies = steps.map((step) => step.reply);
+      const scope = effectScope();
+      const list = scope.run(() =>
+        usePagedList<string>({
+          fetchPage: async (page, _isCurrent, size) => {
+            asked.push([page, size]);
+            const reply = replies.shift()!;
+            if (reply.fails) throw new Error('down');
+            const rows = Array.from({ length: reply.rows }, (_, index) => `p${page}-${index}`);
+            return { rows, totalCount: reply.total, pageNum: reply.pageNum, pageSize: reply.pageSize };
+          },
+          onFailure: (reason) => failures.push(reason),
+          pageSize: 15,
+        }),
+      )!;
+      for (const step of steps) {
+        if (step.ask === 'reset') void list.reset();
+        else if (step.ask === 'refresh') list.onRefresh();
+        else {
+          // The list's error line clears the error before it asks again.
+          if (step.ask === 'retry') list.error.value = false;
+          list.onLoad();
+        }
+        await vi.advanceTimersByTimeAsync(1000);
+      }
+      scope.stop();
+      return { asked, failures, list };
+    }
+
+    it.each([
+      {
+        name: 'a first page holding the total ends the list at once',
+        steps: [{ ask: 'reset' as const, reply: { rows: 3, total: 3, pageNum: 1, pageSize: 15 } }],
+        asked: [[1, 15]],
+        shown: 3,
+        finished: true,
+      },
+      {
+        name: 'a further page leads to the served page + 1 at the served size',
+        steps: [
+          { ask: 'reset' as const, reply: { rows: 20, total: 60, pageNum: 1, pageSize: 20 } },
+          { ask: 'load' as const, reply: { rows: 20, total: 60, pageNum: 3, pageSize: 20 } },
+          { ask: 'load' as const, reply: { rows: 20, total: 60, pageNum: 4, pageSize: 20 } },
+        ],
+        asked: [[1, 15], [2, 20], [4, 20]],
+        shown: 60,
+        finished: true,
+      },
+      {
+        name: 'an empty further page ends the list and keeps its rows',
+        steps: [
+          { ask: 'reset' as const, reply: { rows: 15, total: 40, pageNum: 1, pageSize: 15 } },
+          { ask: 'load' as const, reply: { rows: 0, total: 40, pageNum: 2, pageSize: 15 } },
+        ],
+        asked: [[1, 15], [2, 15]],
+        shown: 15,
+        finished: true,
+      },
+      {
+        name: 'a failed page asks that page again on retry',
+        steps: [
+          { ask: 'reset' as const, reply: { rows: 15, total: 40, pageNum: 1, pageSize: 15 } },
+          { ask: 'load' as const, reply: { rows: 0, total: 0, fails: true } },
+          { ask: 'retry' as const, reply: { rows: 15, total: 40, pageNum: 2, pageSize: 15 } },
+        ],
+        asked: [[1, 15], [2, 15], [2, 15]],
+        shown: 30,
+        finished: false,
+      },
+      {
+        name: 'a pull keeps the served size; a reset goes back to the list\'s own',
+        steps: [
+          { ask: 'reset' as const, reply: { rows: 10, total: 40, pageNum: 1, pageSize: 10 } },
+          { ask: 'refresh' as const, reply: { rows: 10, total: 40, pageNum: 1, pageSize: 10 } },
+          { ask: 'reset' as const, reply: { rows: 15, total: 40, pageNum: 1, pageSize: 15 } },
+        ],
+        asked: [[1, 15], [1, 10], [1, 15]],
+        shown: 15,
+        finished: false,
+      },
+    ])('$name', async ({ steps, asked, shown, finished }) => {
+      const result = await run(steps);
+      expect(result.asked).toEqual(asked);
+      expect(result.list.rows.value).toHaveLength(shown);
+      expect(result.list.finished.value).toBe(finished);
+    });
+  });
 });

@@ -7,6 +7,10 @@
 // Replies may arrive late or out of order. Only the reply to the newest request lands, a
 // timer set before a reset (or before the page went away) does nothing, a page never lands
 // twice, and a failed page leaves the count where it was, so the next ask retries that page.
+//
+// A list whose server tells the page it served follows it: the next page is the one after the
+// served page, and the served page size is asked for from then on (a reset goes back to the
+// list's own size; a pull-to-refresh keeps the served one).
 import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue';
 import { latestRequest } from './latest-request';
 
@@ -19,6 +23,10 @@ export interface PageReply<T> {
   totalCount: number;
   /** Runs over the whole list once the page's rows are appended (labels matched anew, say). */
   arrange?: (all: T[]) => T[];
+  /** The page number the server says it served; the next page is the one after it. */
+  pageNum?: number;
+  /** The page size the server says it served; later requests ask for it. */
+  pageSize?: number;
 }
 
 export interface PagedListOptions<T> {
@@ -67,6 +75,12 @@ export interface PagedList<T> {
   clear(): void;
 }
 
+/** A page number or size the server gave: a whole number from 1 (as number or text). */
+function servedNumber(value: unknown): boolean {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0;
+}
+
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const loadDelay = options.loadDelayMs ?? LOAD_DELAY_MS;
   const refreshDelay = options.refreshDelayMs ?? REFRESH_DELAY_MS;
@@ -113,7 +127,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   const growBy = options.growBy;
-  const pageSize = options.pageSize ?? PAGE_SIZE;
+  let pageSize = options.pageSize ?? PAGE_SIZE;
 
   async function loadPage(page: number): Promise<void> {
     const isCurrent = requests.begin();
@@ -135,7 +149,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     if (page !== pageNum.value + 1) return;
     const all = growBy ? reply.rows : [...rows.value, ...reply.rows];
     rows.value = reply.arrange ? reply.arrange(all) : all;
-    pageNum.value = page;
+    // A first page always leads to page 2; a further page to the one after the page served.
+    pageNum.value = !growBy && page > 1 && servedNumber(reply.pageNum) ? Number(reply.pageNum) : page;
+    if (!growBy && servedNumber(reply.pageSize)) pageSize = Number(reply.pageSize);
     totalCount.value = reply.totalCount;
     answered.value = true;
     // A page without rows ends the list too, and so does a growing list's short reply: asking
@@ -179,6 +195,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   function reset(): Promise<void> {
     clear();
+    pageSize = options.pageSize ?? PAGE_SIZE;
     return loadPage(1);
   }
 

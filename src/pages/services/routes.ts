@@ -3,10 +3,11 @@ import * as preferential from './preferential-enterprises/routes';
 import * as law from './law/routes';
 import * as rights from './rights/routes';
 import * as guidance from './guidance/routes';
+import * as training from './training/routes';
 import * as skills from './skills/routes';
 import * as talent from './talent/routes';
 
-const groups = [policyToolkit, preferential, law, rights, guidance, skills, talent];
+const groups = [policyToolkit, preferential, law, rights, guidance, training, skills, talent];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
