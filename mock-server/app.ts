@@ -17,6 +17,7 @@ import { registerVerification } from './modules/verification';
 import { registerEnterpriseInfo } from './modules/enterprise-info';
 import { registerEmployment } from './modules/employment';
 import { registerJobLists } from './modules/job-lists';
+import { registerResumeReview, registerResumes } from './modules/resumes';
 import { registerRim } from './modules/rim';
 import { registerGuidance, registerGuidanceCorner } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
@@ -47,6 +48,7 @@ const families: FamilyModule[] = [
   registerEnterpriseInfo,
   registerEmployment,
   registerJobLists,
+  registerResumes,
   registerRim,
   registerGuidance,
   registerGuidanceCorner,
@@ -121,6 +123,7 @@ function registerTestControls(app: MockApp, store: MockStore): void {
     if (!user) return c.json({ errorCode: 'NotFound', errorInfo: 'no such user' }, 404);
     return c.json({ userInfo: userInfoOf(user), token: store.issueTokens(user.userId) });
   });
+  registerResumeReview(app);
 }
 
 export function createMockApp(options: MockAppOptions = {}): { app: MockApp; store: MockStore } {

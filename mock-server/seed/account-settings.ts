@@ -82,6 +82,16 @@ export function seedAccountSettings(): AccountSettingsSeed {
         present_address_code: '310000,310100,310104',
         address: null,
       },
+      p1014: {
+        birth_date: '1995-02-28',
+        education: '4',
+        marital_status: '0',
+        place_of_domicile: null,
+        place_of_domicile_code: null,
+        present_address: null,
+        present_address_code: null,
+        address: null,
+      },
     },
     userSettings: [
       // p1001: notices on the PC site and in the app only, robot calls in the evening.

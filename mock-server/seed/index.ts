@@ -7,8 +7,10 @@ import { seedEnterpriseProfiles, type EnterpriseProfilesSeed } from './enterpris
 import { seedFairs, type FairsSeed } from './fairs';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedJobTypes, type JobTypesSeed } from './job-types';
 import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
+import { seedResumes, type ResumesSeed } from './resumes';
 import { seedSharedLabour, type SharedLabourSeed } from './shared-labour';
 import { seedPolicy, type PolicySeed } from './policy';
 import { seedRights, type RightsSeed } from './rights';
@@ -30,6 +32,8 @@ export type MockData = UsersSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
+  ResumesSeed &
+  JobTypesSeed &
   PolicySeed &
   FairsSeed &
   NearbySeed &
@@ -50,6 +54,8 @@ export function seedData(): MockData {
     ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),
     ...seedVerification(),
+    ...seedResumes(),
+    ...seedJobTypes(),
     ...seedFairs(),
     ...seedNearby(),
     ...seedGuidance(),

@@ -1,4 +1,4 @@
-// Positions, enterprises, resumes and part-time posts of the demo city. District codes are the
+// Positions, enterprises and part-time posts of the demo city. District codes are the
 // ids of seed/city.ts (1001..1010); education, work years, scales, pay types and part-time
 // kinds are codes of its dictionaries.
 
@@ -79,28 +79,8 @@ export interface PartTimeJobRecord {
   click_nums: number;
 }
 
-export interface ExpectedJob {
-  expect_job: string;
-  expect_job_code: string;
-  expect_job_name: string;
-}
-
-export interface ResumeRecord {
-  id: string;
-  user_id: string;
-  version: string;
-  expect_job: string;
-  /** JSON text of ExpectedJob entries. */
-  expected_job_json: string;
-  work_year: string;
-  education: string;
-  birth_date: number;
-  salary: string;
-  salary_max: number | '';
-  work_place: string;
-  status: PublishState;
-  update_time: number;
-}
+// Resumes live in seed/resumes.ts; these names stay for the modules that read them here.
+export type { ExpectedJob, ResumeRecord } from './resumes';
 
 export interface PersonalPartTimeRecord {
   id: string;
@@ -134,14 +114,12 @@ export interface JobsSeed {
   enterprises: SeedEnterprise[];
   onlineJobs: OnlineJobRecord[];
   partTimeJobs: PartTimeJobRecord[];
-  resumes: ResumeRecord[];
   personalPartTimes: PersonalPartTimeRecord[];
 }
 
 const DAY = 86_400_000;
 // A fixed "now" keeps the seed the same on every start; times are spread before it.
 const SEED_TIME = Date.UTC(2026, 11, 20, 2, 0, 0);
-const YEAR = 365 * DAY;
 
 export function seedEnterprises(): SeedEnterprise[] {
   const rows: Array<[string, string, string, string, string, number, number, number[]]> = [
@@ -319,41 +297,6 @@ function seedPartTimeJobs(enterprises: SeedEnterprise[]): PartTimeJobRecord[] {
   });
 }
 
-function seedResumes(): ResumeRecord[] {
-  const rows: Array<[string, Array<[string, string, string]>, string, string, number, string, number | '', string]> = [
-    ['p1001', [['前端开发', '101', '计算机/互联网']], '3', '4', 28, '8000', 12000, '1001'],
-    ['p1003', [['仓储管理', '105', '交通/物流'], ['', '106', '行政/后勤']], '4', '3', 32, '6000', 8000, '1003,1004'],
-    ['p1004', [['中式厨师', '113', '餐饮/服务']], '5', '0', 41, '面议', 9000, '1008'],
-    ['p1005', [['数学老师', '123', '教育/培训']], '2', '4', 26, '6000', 9000, '1006'],
-    ['p1006', [], '1', '2', 22, '4000', 5500, '1002'],
-    ['p1007', [['养老护理', '109', '医疗/养老']], '3', '1', 45, '4500', 6000, '1003'],
-    ['p1008', [['芯片测试', '112', '电子/半导体']], '3', '5', 29, '10000', 15000, '1007'],
-    ['p1009', [['货车司机', '117', '交通/物流']], '6', '1', 38, '7000', '', '1005'],
-    ['p1010', [['收银', '118', '销售/零售'], ['理货', '133', '销售/零售']], '0', '1', 20, '3800', 4500, '1004'],
-    ['p1011', [['施工员', '107', '建筑/工程']], '4', '3', 35, '', 9000, '1005'],
-    ['p1012', [['UI设计', '127', '设计/创意']], '2', '4', 25, '8000', 11000, '1001,1007'],
-    ['p1013', [['电商运营', '126', '销售/零售']], '3', '3', 30, '5000', 8000, ''],
-  ];
-  return rows.map(([userId, expected, workYear, education, age, salary, salaryMax, workPlace], index) => ({
-    // One resume per seeker, named after its owner.
-    id: 'resume-' + userId,
-    user_id: userId,
-    version: index % 4 === 1 ? 'v_2' : 'v_1',
-    expect_job: expected.map(([job]) => job).filter(Boolean).join(','),
-    expected_job_json: expected.length
-      ? JSON.stringify(expected.map(([expect_job, expect_job_code, expect_job_name]) => ({ expect_job, expect_job_code, expect_job_name })))
-      : '',
-    work_year: workYear,
-    education,
-    birth_date: SEED_TIME - age * YEAR - (index + 1) * 20 * DAY,
-    salary,
-    salary_max: salaryMax,
-    work_place: workPlace,
-    status: 'pass',
-    update_time: SEED_TIME - index * DAY,
-  }));
-}
-
 function seedPersonalPartTimes(): PersonalPartTimeRecord[] {
   const rows: Array<[string, string, string, number, string, number, number | '', number | '', string]> = [
     ['p1001', '6', '6,7', 1, '1998-04-12', 0, 25, 35, '1001'],
@@ -410,7 +353,6 @@ export function seedJobs(): JobsSeed {
     enterprises,
     onlineJobs,
     partTimeJobs: seedPartTimeJobs(enterprises),
-    resumes: seedResumes(),
     personalPartTimes: seedPersonalPartTimes(),
   };
 }

@@ -41,6 +41,12 @@ export function seedUsers(): UsersSeed {
       personal('p1003', '13800000003', 2, '周明远', '110101198807152316'),
       // A number of a 19x range, which older patterns turned away.
       personal('p1004', '19300000004', 0),
+      // Resume demo seekers: verified without a resume, then a resume to publish, one under
+      // review and one returned by the review.
+      personal('p1014', '13800000014', 2, '唐若雪', '110101199502283426'),
+      personal('p1015', '13800000015', 2, '沈知秋', '110101199906184527'),
+      personal('p1016', '13800000016', 2, '韩子墨', '110101199511034213'),
+      personal('p1017', '13800000017', 2, '高雪', '110101200201095628'),
       enterprise('e2001', 'norvale-tech', '13900000001', 'authenticated', '诺韦尔星河科技有限公司', '1001'),
       enterprise('e2002', 'harbor-foods', '13900000002', 'registered', '港湾食品有限公司', '1002'),
       enterprise('e2003', 'north-logistics', '13900000003', 'unauthorized', '北岸物流有限公司', '1003'),

@@ -27,6 +27,13 @@ describe('addressFormat', () => {
   it('says "不限" while the districts have not arrived', () => {
     expect(addressFormat('1001', [])).toBe('不限');
   });
+
+  it('joins with the page\'s separator and shows nothing for no match when asked', () => {
+    const plain = { separator: ',', fallback: '' };
+    expect(addressFormat('1002,1001', districts, plain)).toBe('中心区,东湖区');
+    expect(addressFormat('10', districts, plain)).toBe('');
+    expect(addressFormat(undefined, districts, plain)).toBe('');
+  });
 });
 
 describe('districtName', () => {

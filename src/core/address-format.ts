@@ -4,8 +4,16 @@ import type { OrgUnit } from './dictionary';
 
 export const NO_DISTRICT_TEXT = '不限';
 
-export function addressFormat(value: unknown, districts: readonly OrgUnit[]): string {
-  if (value === undefined || value === null) return NO_DISTRICT_TEXT;
+export interface AddressFormatOptions {
+  /** Between two names; a space unless a page says otherwise. */
+  separator?: string;
+  /** Shown when no district matches; "不限" unless a page shows nothing instead. */
+  fallback?: string;
+}
+
+export function addressFormat(value: unknown, districts: readonly OrgUnit[], options: AddressFormatOptions = {}): string {
+  const { separator = ' ', fallback = NO_DISTRICT_TEXT } = options;
+  if (value === undefined || value === null) return fallback;
   const codes = new Set(
     String(value)
       .split(',')
@@ -13,7 +21,7 @@ export function addressFormat(value: unknown, districts: readonly OrgUnit[]): st
       .filter(Boolean),
   );
   const names = districts.filter((district) => district.deptId && codes.has(String(district.deptId))).map((district) => district.deptName);
-  return names.length ? names.join(' ') : NO_DISTRICT_TEXT;
+  return names.length ? names.join(separator) : fallback;
 }
 
 /** The name of one district id: the single entry whose id has the same digits, else empty. */

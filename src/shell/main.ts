@@ -11,9 +11,11 @@ import App from './App.vue';
 import { publishTips } from '@/core/tips';
 import { installDateFormat } from '@/core/date-format';
 import { installHttpHooks } from '@/core/http';
+import { installPersonalCacheClearing } from '@/core/personal-cache';
 import { showRequiredEnterpriseLoginModal, showRequiredLoginModal } from '@/core/login-modals';
 
 initialize();
+installPersonalCacheClearing();
 
 const router = buildRouter();
 const app = createApp(App);

@@ -1,8 +1,9 @@
 import * as jobLists from './job-lists/routes';
+import * as resume from './resume/routes';
 import * as nearby from './nearby/routes';
 import * as appointments from './appointments/routes';
 
-const groups = [jobLists, nearby, appointments];
+const groups = [jobLists, resume, nearby, appointments];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);

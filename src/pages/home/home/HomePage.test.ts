@@ -108,7 +108,7 @@ describe('what each visitor gets', () => {
     expect(wrapper.find('.home-banner__img').attributes('src')).toContain('banner-enterprise');
     expect(wrapper.find('.seeker-teasers').exists()).toBe(false);
     expect(wrapper.findAll('.person-row')).toHaveLength(3);
-    expect(wrapper.find('.person-row__masked').text()).toBe('***(计算机/互联网-前端开发)');
+    expect(wrapper.find('.person-row__masked').text()).toBe('***(前端开发工程师-前端开发)');
   });
 
   it.each([

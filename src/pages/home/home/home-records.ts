@@ -9,18 +9,12 @@ export type { EnterpriseLabel, LabelMark, OnlineJob, PartTimeJob };
 type Code = string | number;
 type Amount = number | string | null;
 
-export interface ExpectedJob {
-  expect_job?: string;
-  expect_job_code?: string;
-  expect_job_name?: string;
-}
-
 /** A recommended resume (`resume`). */
 export interface Resume {
   id: Code;
   version: string;
   expect_job?: string;
-  /** JSON text of ExpectedJob entries. */
+  /** JSON text of the desired positions. */
   expected_job_json?: string;
   work_year?: Code;
   education?: Code;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { expectedJobsText } from '@/core/expected-jobs';
 import {
-  expectedJobsText,
   fullTimeRowText,
   joinCategory,
   lookupsOf,

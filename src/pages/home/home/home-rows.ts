@@ -1,6 +1,7 @@
 // What the home page's rows say: the joins made when a teaser reply arrives, and the texts of
 // each kind of row, from the row and the dictionaries.
 import { addressFormat } from '@/core/address-format';
+import { expectedJobsText } from '@/core/expected-jobs';
 import { recordsOf } from '@/core/reply';
 import { getFullTimeAge, getPartTimeAge } from '@/core/age';
 import { dictionaryText, type DictionaryList, type OrgUnit } from '@/core/dictionary';
@@ -8,7 +9,7 @@ import { fullTimePayText, isAmountSet, partTimePayText, resumePayText } from '@/
 import { homePolicyConstants } from '@/resources/home-policy-constants';
 import { labelKinds } from '@/core/enterprise-labels';
 import type { TeaserRowText } from '@/resources/teaser-row-text';
-import type { ExpectedJob, OnlineJob, PartTimeJob, PersonalPartTime, Resume } from './home-records';
+import type { OnlineJob, PartTimeJob, PersonalPartTime, Resume } from './home-records';
 
 export type { TeaserRowText };
 
@@ -102,21 +103,6 @@ export interface PersonRowText {
   facts: string[];
   pay: string;
   place: string;
-}
-
-/** "name-job" per expected job, joined by ","; unreadable text names nothing. */
-export function expectedJobsText(json: string | undefined): string {
-  if (!json) return '';
-  let entries: unknown;
-  try {
-    entries = JSON.parse(json);
-  } catch {
-    return '';
-  }
-  if (!Array.isArray(entries)) return '';
-  return (entries as ExpectedJob[])
-    .map((entry) => `${entry?.expect_job_name ?? ''}${entry?.expect_job ? '-' + entry.expect_job : ''}`)
-    .join(',');
 }
 
 export function resumeRowText(row: Resume, lookups: HomeLookups, now: number = Date.now()): PersonRowText {
