@@ -28,6 +28,7 @@ import { registerRights } from './modules/rights';
 import { registerTraining } from './modules/training';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
+import { registerFullTime } from './modules/full-time';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -60,6 +61,7 @@ const families: FamilyModule[] = [
   registerTraining,
   registerSkills,
   registerTalent,
+  registerFullTime,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

@@ -13,6 +13,13 @@ export interface ActionLogEntry {
 /** Usage-log entries received, newest last (kept for tests and the demo). */
 export const actionLogEntries: ActionLogEntry[] = [];
 
+/** The dictionaries of the requested types; also served at a bare path for older pages. */
+export function dictionariesHandler(c: MockContext) {
+  const { dictionaries } = c.get('store').data;
+  const types = (c.req.query('type') ?? '').split(',').map((type) => type.trim()).filter(Boolean);
+  return ok(c, Object.fromEntries(types.map((type) => [type, dictionaries[type] ?? []])));
+}
+
 const MAX_ENTRIES = 500;
 const MAX_TEXT = 200;
 const MAX_CONTENT_JSON = 2000;
@@ -41,11 +48,7 @@ async function logAction(c: MockContext) {
 }
 
 export function registerCommon(api: MockApp, root: MockApp): void {
-  api.get('/employment/dictionarys', (c) => {
-    const { dictionaries } = c.get('store').data;
-    const types = (c.req.query('type') ?? '').split(',').map((type) => type.trim()).filter(Boolean);
-    return ok(c, Object.fromEntries(types.map((type) => [type, dictionaries[type] ?? []])));
-  });
+  api.get('/employment/dictionarys', dictionariesHandler);
 
   // The district list comes in a top-level `data`, without the usual `response`.
   api.get('/employment/orgUnits/secondLevels', (c) => c.json({ code: '00000', data: c.get('store').data.districts }));

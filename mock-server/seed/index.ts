@@ -1,5 +1,6 @@
 // The demo city of the stand-in: every record the app can show starts here. Each family keeps
 // its records in its own file and the store holds them all in one MockData.
+import { seedApplications, type ApplicationsSeed } from './applications';
 import { seedAccountSettings, type AccountSettingsSeed } from './account-settings';
 import { seedCity, type CitySeed } from './city';
 import { seedEnterpriseInfo, type EnterpriseInfoSeed } from './enterprise-info';
@@ -42,13 +43,16 @@ export type MockData = UsersSeed &
   VocationalGuidanceSeed &
   TrainingSeed &
   SkillsSeed &
-  TalentSeed;
+  TalentSeed &
+  ApplicationsSeed;
 
 export function seedData(): MockData {
+  const jobs = seedJobs();
   return {
     ...seedUsers(),
     ...seedCity(),
-    ...seedJobs(),
+    ...jobs,
+    ...seedApplications(jobs.onlineJobs),
     ...seedNotices(),
     ...seedEnterpriseInfo(),
     ...seedEnterpriseProfiles(),

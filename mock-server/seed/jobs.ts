@@ -1,6 +1,7 @@
 // Positions, enterprises and part-time posts of the demo city. District codes are the
 // ids of seed/city.ts (1001..1010); education, work years, scales, pay types and part-time
 // kinds are codes of its dictionaries.
+import { API_BASE } from '../settings';
 
 export interface SeedEnterprise {
   /** The enterprise's user id. */
@@ -41,6 +42,15 @@ export interface OnlineJobRecord {
   enterprise_id: string;
   enterprise_name: string;
   enterprise_scale: string;
+  /** Platform data ("1"): a file id; other data ("0"): a whole picture address; empty: no logo. */
+  enterprise_logo: string;
+  enterprise_address: string;
+  enterprise_introduction: string;
+  enterprise_nature: string;
+  job_level?: string;
+  skill_require?: string;
+  census_register_require?: string;
+  remark?: string;
   region: string;
   if_platform_data: string;
   release_time: number;
@@ -120,6 +130,10 @@ export interface JobsSeed {
 const DAY = 86_400_000;
 // A fixed "now" keeps the seed the same on every start; times are spread before it.
 const SEED_TIME = Date.UTC(2026, 11, 20, 2, 0, 0);
+/** The enterprises whose seeded record holds a logo picture (seed/enterprise-info.ts). */
+const ENTERPRISES_WITH_LOGO = ['e2001', 'e2004', 'e2005'];
+// Data from other platforms names its logo by a whole address: here the stand-in's own file service.
+const FILE_PATH = API_BASE + '/api/fileResService/file/';
 
 export function seedEnterprises(): SeedEnterprise[] {
   const rows: Array<[string, string, string, string, string, number, number, number[]]> = [
@@ -135,6 +149,9 @@ export function seedEnterprises(): SeedEnterprise[] {
     ['e2010', '高新微电子有限公司', '4', '1007', '高新区创业大道99号', 120.555, 31.2726, [0]],
     ['e2011', '临河餐饮管理有限公司', '2', '1008', '临河区河西街77号', 120.568, 31.3566, [1]],
     ['e2012', '青山绿色农业发展有限公司', '1', '1009', '青山县青山镇果园路5号', 120.484, 31.3736, []],
+    ['e2013', '诺韦尔城市服务集团有限公司', '5', '1006', '滨江区滨江西路66号', 120.611, 31.2356, []],
+    // Publishes no position at all.
+    ['e2014', '高新文创设计工作室', '1', '1007', '高新区文创园2号', 120.561, 31.2786, []],
   ];
   return rows.map(([userId, enterprise_name, enterprise_scale, region, address, lon, lat, labels]) => ({
     userId, enterprise_name, enterprise_scale, region, address, lon, lat, labels,
@@ -193,11 +210,17 @@ function seedOnlineJobs(enterprises: SeedEnterprise[]): OnlineJobRecord[] {
     ['e2011', '行政/后勤', '门店会计', 5000, 7000, 22, 40, '1008', '3', '3', 1, 368],
     ['e2004', '销售/零售', '理货员', 3800, 4800, 18, 45, '1004', '0', '0', 5, 1200, 'off'],
     ['e2002', '生产/制造', '面点师', 5000, 7000, 20, 45, '1002', '1', '3', 2, 1100, 'create'],
+    // One enterprise with more than a page of published positions.
+    ...(['客服专员', '保洁主管', '绿化养护工', '电梯维保员', '水电维修工', '停车场管理员', '前台接待', '仓库文员', '保安队长', '环卫调度员', '物业管家', '会务专员'] as const).map(
+      (name, index): JobRow => ['e2013', '行政/后勤', name, 4000 + index * 100, 6000 + index * 100, 20, 50, '1006', '1', '1', index % 3, 300 - index],
+    ),
   ];
   const byId = new Map(enterprises.map((enterprise) => [enterprise.userId, enterprise]));
   return rows.map(([enterpriseId, category, name, min, max, ageMin, ageMax, workPlace, education, workYear, recruiters, clicks, status], index) => {
     const enterprise = byId.get(enterpriseId)!;
     const release = SEED_TIME - (index + 1) * DAY;
+    const platform = index % 3 === 0 ? '1' : '0';
+    const logoFile = ENTERPRISES_WITH_LOGO.includes(enterprise.userId) ? `seed-${enterprise.userId}-logo` : '';
     return {
       id: String(1766000000000 + index * 1000),
       name,
@@ -211,7 +234,7 @@ function seedOnlineJobs(enterprises: SeedEnterprise[]): OnlineJobRecord[] {
       education,
       work_year: workYear,
       recruiter_num: recruiters,
-      job_desc: `负责${name || category || '相关'}岗位的日常工作，按公司制度完成各项任务。`,
+      job_desc: `负责${name || category || '相关'}岗位的日常工作，按公司制度完成各项任务。\n服从安排，按时到岗。`,
       // Every fifth position stores no point.
       ...(index % 5 === 4 ? {} : { lon: enterprise.lon, lat: enterprise.lat }),
       place_require: enterprise.address,
@@ -220,8 +243,14 @@ function seedOnlineJobs(enterprises: SeedEnterprise[]): OnlineJobRecord[] {
       enterprise_id: enterprise.userId,
       enterprise_name: enterprise.enterprise_name,
       enterprise_scale: enterprise.enterprise_scale,
+      enterprise_logo: logoFile && (platform === '1' ? logoFile : `${FILE_PATH}${logoFile}`),
+      enterprise_address: enterprise.address,
+      enterprise_introduction: `${enterprise.enterprise_name}扎根Norvale，诚邀有志者加入。\n欢迎投递简历。`,
+      enterprise_nature: String(1 + (index % 5)),
+      ...(index % 2 === 0 ? { job_level: String(1 + (index % 3)), skill_require: String(index % 5), census_register_require: String(index % 3) } : {}),
+      ...(index % 4 === 1 ? { remark: '试用期三个月。\n提供工作餐。' } : {}),
       region: enterprise.region,
-      if_platform_data: index % 3 === 0 ? '1' : '0',
+      if_platform_data: platform,
       release_time: release,
       expire_time: release + 90 * DAY,
       deliver_nums: (index * 7) % 23,

@@ -12,7 +12,8 @@ export interface SendBody {
   level: '重要';
   title: string;
   content: string;
-  from: string;
+  /** Absent when the sender has no display name. */
+  from?: string;
   type: NoticeType;
   callBackUrl: string;
 }
@@ -23,8 +24,8 @@ export interface NoticeTexts {
   toKind: AddresseeKind;
   title: string;
   content?: string;
-  /** The sender's display name. */
-  from: string;
+  /** The sender's display name; a notice without one leaves the key out. */
+  from?: string;
   type: NoticeType;
   /** The route, with its query, that opening the notice leads to. */
   callBackUrl: string;
@@ -39,7 +40,7 @@ export function sendBody(notice: NoticeTexts): SendBody {
     level: '重要',
     title: notice.title,
     content: notice.content ?? '',
-    from: notice.from,
+    ...(notice.from ? { from: notice.from } : {}),
     type: notice.type,
     callBackUrl: notice.callBackUrl,
   };

@@ -145,6 +145,9 @@ describe('the job lists', () => {
   });
 
   it('logs the pop-ups and the taps that leave the page, and opens the right pages', async () => {
+    // Stand-ins for the detail pages, which would load and ask the server on their own.
+    harness.router.removeRoute('fullPositionDetail');
+    harness.router.removeRoute('fullCompanyDetail');
     harness.router.addRoute({ path: '/full-time/position-detail', component: defineComponent({ render: () => null }) });
     harness.router.addRoute({ path: '/full-time/enterprise-detail', component: defineComponent({ render: () => null }) });
     await open();
