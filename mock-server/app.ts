@@ -26,6 +26,7 @@ import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
 import { registerRights } from './modules/rights';
 import { registerTraining } from './modules/training';
+import { registerJobFairs } from './modules/job-fairs';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
@@ -59,6 +60,7 @@ const families: FamilyModule[] = [
   registerLaw,
   registerRights,
   registerTraining,
+  registerJobFairs,
   registerSkills,
   registerTalent,
   registerFullTime,

@@ -13,13 +13,6 @@ export interface ActionLogEntry {
 /** Usage-log entries received, newest last (kept for tests and the demo). */
 export const actionLogEntries: ActionLogEntry[] = [];
 
-/** The dictionaries of the requested types; also served at a bare path for older pages. */
-export function dictionariesHandler(c: MockContext) {
-  const { dictionaries } = c.get('store').data;
-  const types = (c.req.query('type') ?? '').split(',').map((type) => type.trim()).filter(Boolean);
-  return ok(c, Object.fromEntries(types.map((type) => [type, dictionaries[type] ?? []])));
-}
-
 const MAX_ENTRIES = 500;
 const MAX_TEXT = 200;
 const MAX_CONTENT_JSON = 2000;
@@ -36,6 +29,13 @@ function boundedEntry(entry: ActionLogEntry): ActionLogEntry {
     method: short(String(entry.method)),
     content: content.length <= MAX_CONTENT_JSON ? entry.content : { tooLarge: content.length },
   };
+}
+
+/** The dictionaries of the requested types; also served at a bare path for older pages. */
+export function dictionariesHandler(c: MockContext) {
+  const { dictionaries } = c.get('store').data;
+  const types = (c.req.query('type') ?? '').split(',').map((type) => type.trim()).filter(Boolean);
+  return ok(c, Object.fromEntries(types.map((type) => [type, dictionaries[type] ?? []])));
 }
 
 async function logAction(c: MockContext) {

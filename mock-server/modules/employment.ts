@@ -17,7 +17,7 @@ function geocode(data: MockData, address: string): string | undefined {
   if (!rest) return prefix ? `${CITY_CENTRE.lon},${CITY_CENTRE.lat}` : undefined;
   const enterprise = data.enterprises.find((entry) => rest.includes(entry.address) || (rest.length >= 4 && entry.address.includes(rest)));
   if (enterprise) return `${enterprise.lon},${enterprise.lat}`;
-  const fair = data.jobFairs.find((entry) => rest.includes(entry.address));
+  const fair = data.jobFairs.find((entry) => entry.address && entry.lon !== undefined && rest.includes(entry.address));
   if (fair) return `${fair.lon},${fair.lat}`;
   const office = officeLocation(data.protectRights, rest);
   if (office) return office;

@@ -23,7 +23,7 @@ describe('stand-in nearby lists', () => {
     expect(fairs.data.some((fair: { organizer: string }) => fair.organizer === '')).toBe(true);
     const keyword = (await call('GET', '/rim/location/jobfairs?pageNo=1&pageSize=10&keyword=' + encodeURIComponent('退役军人'))).body.response;
     expect(keyword.data).toHaveLength(1);
-    for (const fair of store.data.jobFairs) {
+    for (const fair of store.data.jobFairs.filter((placed) => placed.lon !== undefined)) {
       const reply = (await call('GET', '/employment/geocodingApi?address=' + encodeURIComponent('Norvale市' + fair.address))).body;
       expect(reply.geocodes[0].location).toBe(`${fair.lon},${fair.lat}`);
     }

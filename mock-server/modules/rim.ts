@@ -17,6 +17,8 @@ function nearestFirst<T>(rows: T[], from: { lon: number; lat: number }, place: (
   return [...rows].sort((a, b) => distance(a) - distance(b));
 }
 
+const FAR_AWAY = { lon: 180, lat: 90 };
+
 export function registerRim(api: MockApp): void {
   api.get('/rim/location/enterprises', (c) => {
     const { data } = c.get('store');
@@ -40,7 +42,8 @@ export function registerRim(api: MockApp): void {
   api.get('/rim/location/jobfairs', (c) => {
     const from = { lon: coordinate(c.req.query('lon'), CITY_CENTRE.lon), lat: coordinate(c.req.query('lat'), CITY_CENTRE.lat) };
     const keyword = (c.req.query('keyword') ?? '').trim();
-    const rows = nearestFirst(c.get('store').data.jobFairs, from, (fair) => fair)
+    // A fair without coordinates is placed by its address on the phone; here it comes last.
+    const rows = nearestFirst(c.get('store').data.jobFairs, from, (fair) => (fair.lon === undefined || fair.lat === undefined ? FAR_AWAY : { lon: fair.lon, lat: fair.lat }))
       .filter((fair) => !keyword || fair.name.includes(keyword) || fair.address.includes(keyword))
       .map(({ id, name, hold_start_time, hold_end_time, address, region, organizer }) => ({ id, name, hold_start_time, hold_end_time, address, region, organizer }));
     return ok(c, pageOf(rows, c.req.query('pageNo'), c.req.query('pageSize')));

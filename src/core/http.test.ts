@@ -8,9 +8,9 @@ import { accountErrorTexts } from '@/resources/error-texts';
 import { createHarness, signIn, type Harness } from '@/test/harness';
 
 describe('refresh-exempt addresses', () => {
-  it('holds the fifty-three fragments, one of them twice', () => {
-    expect(refreshExemptPaths).toHaveLength(53);
-    expect(new Set(refreshExemptPaths).size).toBe(52);
+  it('holds the fifty-four fragments, one of them twice', () => {
+    expect(refreshExemptPaths).toHaveLength(54);
+    expect(new Set(refreshExemptPaths).size).toBe(53);
   });
 
   it.each([
@@ -22,6 +22,7 @@ describe('refresh-exempt addresses', () => {
     ['/law/workNotice/n-1', false],
     ['/train/course/portal?pageNo=1', true],
     ['/train/c-1', false],
+    ['/employment/tempJobDetailOfJobFair?id=1', true],
     ['/employment/onlineJob/mgt', false],
     ['/logSaveOut', false],
     ['/getAuthData', false],

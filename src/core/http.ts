@@ -30,6 +30,8 @@ export const refreshExemptPaths: readonly string[] = [
   '/law/workNotice/portal',
   // The training hub is public too; its course and organisation lists go out for guests.
   '/train/course/portal', '/organization-list',
+  // A guest reads a fair's position too: the fair pages are public.
+  '/employment/tempJobDetailOfJobFair',
 ];
 
 export function isRefreshExempt(address: string): boolean {

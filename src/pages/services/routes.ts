@@ -6,8 +6,9 @@ import * as guidance from './guidance/routes';
 import * as training from './training/routes';
 import * as skills from './skills/routes';
 import * as talent from './talent/routes';
+import * as jobFair from './job-fair/fair-routes';
 
-const groups = [policyToolkit, preferential, law, rights, guidance, training, skills, talent];
+const groups = [policyToolkit, preferential, law, rights, guidance, training, skills, talent, jobFair];
 
 export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);
