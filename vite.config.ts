@@ -8,7 +8,13 @@ import { bundledFontsPlugin } from './scripts/bundled-fonts-plugin.ts';
 import { cspPlugin } from './scripts/csp-plugin.ts';
 import { faceModelsPlugin } from './scripts/face-models-plugin.ts';
 import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
+import { chunkSizePlugin } from './scripts/chunk-size-plugin.ts';
+import { axiosWithoutFetchPlugin } from './scripts/axios-without-fetch-plugin.ts';
 import { prepareBuildSettings } from './scripts/release-settings.ts';
+
+// The face detector (about 1.3 MB) and the PDF renderer (about 400 kB) are large, but each loads only
+// on the page that uses it (live-face verification, the user manual), never on the first screen.
+const ON_DEMAND_CHUNKS = [/^assets\/face-api\.esm-/, /^assets\/pdf-/];
 
 // `vite build` is a release and takes its settings from the environment only; the stand-in
 // build (`--mode standin`), the development server and the tests use the development defaults.
@@ -17,7 +23,16 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     publicDir: 'static',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), faceModelsPlugin(), firstScreenPlugin(), bundledFontsPlugin(), cspPlugin()],
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: false }),
+      axiosWithoutFetchPlugin(),
+      faceModelsPlugin(),
+      firstScreenPlugin(),
+      bundledFontsPlugin(),
+      cspPlugin(),
+      chunkSizePlugin(ON_DEMAND_CHUNKS),
+    ],
     define: {
       // Every component is written with the composition API; dropping the options API keeps the entry small.
       __VUE_OPTIONS_API__: 'false',
@@ -28,8 +43,13 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.QNLO_OUT_DIR || 'dist',
       emptyOutDir: true,
-      chunkSizeWarningLimit: 1200,
+      // The size check is chunkSizePlugin's, which knows which large chunks load on demand.
+      chunkSizeWarningLimit: Infinity,
       manifest: true,
+      // No preload list of every lazy page's imports in the entry: it grows with each page and weighs on
+      // the first screen, while the shell serves the app from local files, where the imports of a page
+      // arrive at once anyway. The first screens preload theirs (first-screen-plugin).
+      modulePreload: false,
     },
     test: {
       environment: 'happy-dom',

@@ -40,6 +40,37 @@ test('a stale bookmark of a page that does not exist opens home', async ({ page 
   await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页');
 });
 
+test('a slow start shows the splash until the app mounts over it', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('.qnlo-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toContainText('Quenlio');
+  await expect(page.getByRole('status', { name: '正在加载' })).toBeVisible();
+  await shot(page, 'start-splash');
+  release();
+  await expect(page.locator('.van-tabbar-item')).toHaveCount(4);
+  await expect(splash).toHaveCount(0);
+});
+
+test('only a start on the home page preloads its files', async ({ page }) => {
+  const homePreloads = () => page.locator('link[rel=modulepreload][href*="HomePage-"]').count();
+  await page.goto('/#/login');
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('登录');
+  expect(await homePreloads()).toBe(0);
+  for (const start of ['/', '/#/home']) {
+    await page.goto('about:blank');
+    await page.goto(start);
+    await expect(page.locator('.van-tabbar-item')).toHaveCount(4);
+    expect(await homePreloads()).toBe(1);
+  }
+});
+
 test.describe('on an iPhone', () => {
   test.use({ userAgent: IPHONE });
 

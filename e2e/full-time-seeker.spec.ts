@@ -64,8 +64,8 @@ test('a seeded interview shows its notice with the place on a map', async ({ pag
 test('the older application list lists the seeker\'s applications', async ({ page }) => {
   await signInAs(page, 'p1001', '/my-post-record');
   await expect(page.locator('.post-record__row')).toHaveCount(10);
-  // The second page comes as the list's end scrolls into reach.
-  await page.mouse.wheel(0, 3000);
+  await page.locator('.post-record__row').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
   await expect(page.locator('.post-record__row')).toHaveCount(12);
   await expect(page.getByText('没有更多了')).toBeVisible();
   await expect(page.locator('.post-record__row').first()).toContainText('投递时间：');
@@ -77,7 +77,7 @@ test('the older application list lists the seeker\'s applications', async ({ pag
 });
 
 test('the delivery stops at the daily limit, inside the lock and without a published resume', async ({ page }) => {
-  await signInAs(page, 'p1018', '/full-time/position-detail?id=' + OPEN_POSITION);
+  await signInAs(page, 'p1019', '/full-time/position-detail?id=' + OPEN_POSITION);
   await expect(page.locator('.position-detail__title')).toHaveText('销售/零售-门店店长');
   await page.getByRole('button', { name: '投递简历' }).click();
   await expect(page.getByText('您已超出岗位每天限制的投递次数,暂无法投递。')).toBeVisible();
@@ -91,6 +91,7 @@ test('the delivery stops at the daily limit, inside the lock and without a publi
   await signInAs(page, 'p1002', '/full-time/position-detail?id=' + OPEN_POSITION);
   await page.getByRole('button', { name: '投递简历' }).click();
   await expect(page.locator('.van-dialog')).toContainText('您暂无可用简历，请去简历中心设置');
+  await expect(page.locator('.van-dialog')).toHaveCSS('opacity', '1');
   await shot(page, 'full-time-no-resume');
 });
 
@@ -99,6 +100,7 @@ test("a guest's tap on 投递简历 asks for a personal sign-in", async ({ page 
   await expect(page.locator('.position-detail__title')).toHaveText('销售/零售-门店店长');
   await page.getByRole('button', { name: '投递简历' }).click();
   await expect(page.locator('.van-dialog')).toContainText('当前操作需要个人账户登录，是否跳转登录');
+  await expect(page.locator('.van-dialog')).toHaveCSS('opacity', '1');
   await shot(page, 'full-time-guest-login');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page).toHaveURL(/#\/login-mid$/);

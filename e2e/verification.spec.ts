@@ -192,6 +192,29 @@ test('the manual shows its first page to a personal user', async ({ page }) => {
   const manual = page.waitForResponse((response) => response.url().endsWith('/documents/personal-user-manual.pdf'));
   await signInAs(page, 'p1002', '/setting/user-manual');
   expect((await manual).status()).toBe(200);
-  await expect(page.locator('canvas[data-page="1"][data-rendered="true"]')).toBeVisible({ timeout: 20_000 });
+  const first = page.locator('canvas[data-page="1"][data-rendered="true"]');
+  await expect(first).toBeVisible({ timeout: 20_000 });
   await shot(page, 'user-manual');
+  // Drawn at the width it is shown at, in device pixels (the phone profile has a ratio of 2).
+  const drawn = () => first.evaluate((canvas: HTMLCanvasElement) => ({ pixels: canvas.width, css: canvas.clientWidth }));
+  const before = await drawn();
+  expect(Math.abs(before.pixels - before.css * 2)).toBeLessThanOrEqual(2);
+
+  // A two-finger spread inside the viewer zooms the pages; when the fingers lift they are drawn again, sharper.
+  const touch = await page.context().newCDPSession(page);
+  const points = (spread: number) => [
+    { x: 187 - spread, y: 400 },
+    { x: 187 + spread, y: 400 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(40) });
+  for (const spread of [50, 60, 70, 80]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(spread) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(async () => (await drawn()).css, { timeout: 10_000 }).toBeGreaterThan(before.css * 1.9);
+  await expect.poll(async () => {
+    const after = await drawn();
+    return Math.abs(after.pixels - after.css * 2) <= 2;
+  }, { timeout: 20_000 }).toBe(true);
+  await shot(page, 'user-manual-zoomed');
 });

@@ -21,16 +21,16 @@ import { registerResumeReview, registerResumes } from './modules/resumes';
 import { registerRim } from './modules/rim';
 import { registerGuidance, registerGuidanceCorner } from './modules/guidance';
 import { registerSharedEmployment } from './modules/shared-employment';
-import { registerFullTime } from './modules/full-time';
 import { registerSharedMarket } from './modules/shared-market';
 import { registerPolicy } from './modules/policy';
 import { registerLaw } from './modules/law';
-import { registerJobFairs } from './modules/job-fairs';
-import { registerFairBookings } from './modules/fair-bookings';
 import { registerRights } from './modules/rights';
 import { registerTraining } from './modules/training';
+import { registerJobFairs } from './modules/job-fairs';
+import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
+import { registerFullTime } from './modules/full-time';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -56,16 +56,16 @@ const families: FamilyModule[] = [
   registerGuidance,
   registerGuidanceCorner,
   registerSharedEmployment,
-  registerFullTime,
   registerSharedMarket,
   registerPolicy,
   registerLaw,
-  registerJobFairs,
-  registerFairBookings,
   registerRights,
   registerTraining,
+  registerJobFairs,
+  registerFairBookings,
   registerSkills,
   registerTalent,
+  registerFullTime,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

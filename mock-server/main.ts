@@ -16,7 +16,7 @@ const port = Number(argument('--port') ?? mockSettings.port);
 const distDir = argument('--dist') ?? process.env.QNLO_OUT_DIR ?? 'dist';
 
 if (!existsSync(distDir)) {
-  console.error(`No built app in ${distDir}: run "npm run build:standin" first.`);
+  console.error(`No built app in ${distDir}: run "npm run build:standin" first (or "npm start", which builds and serves).`);
   process.exit(1);
 }
 
@@ -28,6 +28,12 @@ app.use('/*', serveStatic({ root: 'static' }));
 
 const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`Quenlio stand-in server${testMode ? ' (test mode)' : ''} on http://localhost:${info.port}`);
+});
+
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is already in use: stop what uses it, or pick another port, e.g. MOCK_PORT=8081 npm start`);
+  process.exit(1);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,5 +1,22 @@
-// What the first screen shows besides the entry: "/" opens the home page for every visitor.
-export const FIRST_SCREEN_MODULES: readonly string[] = ['src/pages/home/home/HomePage.vue'];
+// What the first screen shows besides the entry, by the page the app starts on ("/" opens the home
+// page): the page's module and the pictures it paints first.
+export interface StartPage {
+  /** Hash routes that open the page. */
+  paths: readonly string[];
+  modules: readonly string[];
+  images: readonly string[];
+}
 
-/** Pictures the first screen paints first (the top banner of guests and job seekers). */
-export const FIRST_SCREEN_IMAGES: readonly string[] = ['images/home/banner-common.svg'];
+export const START_PAGES: readonly StartPage[] = [
+  { paths: ['', '/', '/home'], modules: ['src/pages/home/home/HomePage.vue'], images: ['images/home/banner-common.svg'] },
+  {
+    paths: ['/personal-center'],
+    modules: ['src/pages/home/centres/PersonalCenter.vue'],
+    images: ['images/centre/default-portrait.svg'],
+  },
+  {
+    paths: ['/enterprise-center'],
+    modules: ['src/pages/home/centres/EnterpriseCenter.vue'],
+    images: ['images/centre/default-portrait.svg'],
+  },
+];

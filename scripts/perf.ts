@@ -1,5 +1,5 @@
-// Performance audit: Lighthouse's mobile preset on the home page as a guest, against the
-// built app served by the stand-in on a free port, in the system Chromium.
+// Performance audit: Lighthouse's mobile preset on the home page and the personal centre as a
+// guest, against the built app served by the stand-in on a free port, in the system Chromium.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
@@ -9,6 +9,7 @@ import { freePort } from './free-port';
 
 const GOAL_SCORE = 95;
 const GOAL_CLS = 0.05;
+const PAGES = ['/#/home', '/#/personal-center'];
 
 async function waitForServer(origin: string, server: ChildProcess): Promise<void> {
   const deadline = Date.now() + 30_000;
@@ -45,17 +46,22 @@ async function main(): Promise<number> {
   try {
     await waitForServer(origin, server);
     chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...chromiumArgs()] });
-    const result = await lighthouse(`${origin}/#/home`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-    if (!result) throw new Error('Lighthouse gave no result');
-    const { categories, audits } = result.lhr;
-    const score = Math.round((categories.performance?.score ?? 0) * 100);
-    const lcp = audits['largest-contentful-paint']?.numericValue ?? NaN;
-    const tbt = audits['total-blocking-time']?.numericValue ?? NaN;
-    const cls = audits['cumulative-layout-shift']?.numericValue ?? NaN;
-    console.log(`Lighthouse ${result.lhr.lighthouseVersion}, mobile preset, ${origin}/#/home as a guest`);
-    console.log(`performance score ${score} (goal ≥ ${GOAL_SCORE})`);
-    console.log(`LCP ${(lcp / 1000).toFixed(2)} s, TBT ${Math.round(tbt)} ms, CLS ${cls.toFixed(3)} (goal < ${GOAL_CLS})`);
-    return score >= GOAL_SCORE && cls < GOAL_CLS ? 0 : 1;
+    let passed = true;
+    for (const page of PAGES) {
+      const result = await lighthouse(`${origin}${page}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      if (!result) throw new Error('Lighthouse gave no result');
+      const { categories, audits } = result.lhr;
+      const score = Math.round((categories.performance?.score ?? 0) * 100);
+      const fcp = audits['first-contentful-paint']?.numericValue ?? NaN;
+      const lcp = audits['largest-contentful-paint']?.numericValue ?? NaN;
+      const tbt = audits['total-blocking-time']?.numericValue ?? NaN;
+      const cls = audits['cumulative-layout-shift']?.numericValue ?? NaN;
+      console.log(`Lighthouse ${result.lhr.lighthouseVersion}, mobile preset, ${origin}${page} as a guest`);
+      console.log(`  performance score ${score} (goal ≥ ${GOAL_SCORE})`);
+      console.log(`  FCP ${(fcp / 1000).toFixed(2)} s, LCP ${(lcp / 1000).toFixed(2)} s, TBT ${Math.round(tbt)} ms, CLS ${cls.toFixed(3)} (goal < ${GOAL_CLS})`);
+      passed &&= score >= GOAL_SCORE && cls < GOAL_CLS;
+    }
+    return passed ? 0 : 1;
   } finally {
     chrome?.kill();
     server.kill('SIGTERM');

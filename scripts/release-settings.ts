@@ -61,7 +61,7 @@ function sourceOf(address: string | undefined): string | undefined {
  * The Content-Security-Policy of the built app: its own origin, the platform's addresses, the
  * tile host, the outside pages of the in-app browser and the hosts whose links may be followed.
  */
-export function contentSecurityPolicy(env: NodeJS.ProcessEnv): string {
+export function contentSecurityPolicy(env: NodeJS.ProcessEnv, inlineScriptHashes: readonly string[] = []): string {
   const sources = (...names: string[]) => names.map((name) => sourceOf(env[name])).filter((s): s is string => !!s);
   const linkHosts = (env.VITE_ALLOWED_LINK_HOSTS ?? '')
     .split(',')
@@ -73,7 +73,8 @@ export function contentSecurityPolicy(env: NodeJS.ProcessEnv): string {
   const directive = (name: string, ...values: string[]) => [name, ...new Set(values)].join(' ');
   return [
     directive('default-src', "'self'"),
-    directive('script-src', "'self'"),
+    // The start page's own inline scripts, by their hashes (the first screen's preloads).
+    directive('script-src', "'self'", ...inlineScriptHashes.map((hash) => `'sha256-${hash}'`)),
     // Widgets set inline styles on their elements.
     directive('style-src', "'self'", "'unsafe-inline'"),
     directive('img-src', "'self'", 'data:', 'blob:', ...platform, ...sources('VITE_MAP_TILE_URL'), ...linkHosts),

@@ -3,10 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FIRST_SCREEN_MODULES } from './first-screen';
+import { START_PAGES } from './first-screen';
 
-const JS_BUDGET_KB = 110;
-const CSS_BUDGET_KB = 45;
+const JS_BUDGET_KB = 90;
+const CSS_BUDGET_KB = 40;
 
 
 interface ManifestChunk {
@@ -19,33 +19,36 @@ interface ManifestChunk {
 const dist = process.env.QNLO_OUT_DIR || 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 
-const files = new Set<string>();
-function collect(key: string): void {
-  const chunk = manifest[key];
-  if (!chunk || files.has(chunk.file)) return;
-  files.add(chunk.file);
-  chunk.css?.forEach((css) => files.add(css));
-  chunk.imports?.forEach(collect);
-}
-
-const entries = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
-entries.forEach(collect);
-for (const module of FIRST_SCREEN_MODULES) {
-  if (!manifest[module]) throw new Error(`${module} is not in the build`);
-  collect(module);
-}
-
-let js = 0;
-let css = 0;
-for (const file of files) {
-  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-  if (file.endsWith('.css')) css += size;
-  else js += size;
-}
-
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-console.log(`first screen, gzip: JS ${kb(js)} kB of ${JS_BUDGET_KB} kB, CSS ${kb(css)} kB of ${CSS_BUDGET_KB} kB`);
-if (js > JS_BUDGET_KB * 1024 || css > CSS_BUDGET_KB * 1024) {
+const entries = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
+let over = false;
+// Every page the app can start on is a first screen of its own: the entry and that page.
+for (const start of START_PAGES) {
+  const files = new Set<string>();
+  const collect = (key: string): void => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    chunk.css?.forEach((css) => files.add(css));
+    chunk.imports?.forEach(collect);
+  };
+  entries.forEach(collect);
+  for (const module of start.modules) {
+    if (!manifest[module]) throw new Error(`${module} is not in the build`);
+    collect(module);
+  }
+  let js = 0;
+  let css = 0;
+  for (const file of files) {
+    const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+    if (file.endsWith('.css')) css += size;
+    else js += size;
+  }
+  const name = start.paths.at(-1);
+  console.log(`first screen ${name}, gzip: JS ${kb(js)} kB of ${JS_BUDGET_KB} kB, CSS ${kb(css)} kB of ${CSS_BUDGET_KB} kB`);
+  over ||= js > JS_BUDGET_KB * 1024 || css > CSS_BUDGET_KB * 1024;
+}
+if (over) {
   console.error('Over the size budget.');
   process.exit(1);
 }

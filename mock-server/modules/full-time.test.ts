@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { mockClient } from '../test-client';
 
 function client() {
-  const { store, call: send } = mockClient(false);
+  const { app, store, call: send } = mockClient(false);
   const call = (method: string, path: string, body?: unknown, userId?: string) =>
     send(method, path, body, userId ? store.issueTokens(userId).token : undefined);
-  return { call, store };
+  return { app, call, store };
 }
 
 /** A published position of a demo enterprise user that the seeker has not applied to. */
@@ -55,19 +55,19 @@ describe('stand-in deliveries', () => {
   });
 
   it.each([
-    ['a seeker at the daily limit', 'p1018', 'resume-p1018', 'ExceedLimit'],
+    ['a seeker at the daily limit', 'p1019', 'resume-p1019', 'ExceedLimit'],
     ["another seeker's resume", 'p1003', 'resume-p1001', 'InvalidParameter'],
     ['an enterprise', 'e2001', 'resume-p1001', 'Forbidden'],
   ])('refuses %s', async (_case, userId, resumeId, code) => {
     const { call, store } = client();
-    store.data.resumes.push({ ...store.data.resumes[0]!, id: 'resume-p1018', user_id: 'p1018' });
+    store.data.resumes.push({ ...store.data.resumes[0]!, id: 'resume-p1019', user_id: 'p1019' });
     const reply = await call('POST', '/employment/vitae/mgtSend', delivery(free(store, userId).id, { resume_id: resumeId }), userId);
     expect(reply.body.errorCode).toBe(code);
   });
 
   it("counts today's deliveries and lists the caller's applications newest first, joined with their position", async () => {
     const { call } = client();
-    expect((await call('GET', '/employment/vitae/deliverSum', undefined, 'p1018')).body.response).toBe(6);
+    expect((await call('GET', '/employment/vitae/deliverSum', undefined, 'p1019')).body.response).toBe(6);
     const page = await call('GET', '/employment/vitae/mgt?pageSize=10&pageNo=1&status=&jobhunterId=p1001', undefined, 'p1001');
     const rows = page.body.response.data as Array<Record<string, unknown>>;
     expect(page.body.response.totalCount).toBe(12);
@@ -77,6 +77,16 @@ describe('stand-in deliveries', () => {
     expect(invited.body.response.totalCount).toBe(2);
     expect((await call('GET', `/employment/vitae/mgt?id=${String(rows[0]!.id)}`, undefined, 'p1003')).body.response.data).toEqual([]);
     expect((await call('GET', '/employment/vitae/mgt?pageSize=10&pageNo=1&jobhunterId=p1001', undefined, 'p1003')).status).toBe(400);
+  });
+
+  it('answers the older list at the bare path only with a token', async () => {
+    const { app, store } = client();
+    const bare = '/employment/vitae/mgt?pageSize=10&pageNo=2&status=&jobhunterId=';
+    expect((await app.request(bare)).status).toBe(403);
+    const reply = await app.request(bare, { headers: { Authorization: 'Bearer ' + store.issueTokens('p1001').token } });
+    const body = (await reply.json()) as { response: { data: unknown[]; totalCount: number; pageNo: number } };
+    expect(body.response).toMatchObject({ totalCount: 12, pageNo: 2 });
+    expect(body.response.data).toHaveLength(2);
   });
 });
 

@@ -82,9 +82,9 @@ export function seedApplications(jobs: OnlineJobRecord[], now = Date.now()): App
     record('p1001', at(12), 17 * DAY, '1', 10),
     record('p1001', at(13), 18 * DAY, '0', 11),
   ];
-  // p1018 has delivered six times since midnight: the platform's daily limit.
-  const p1018 = Array.from({ length: 6 }, (_, index) => record('p1018', at(14 + index), Math.min(60_000 * (index + 1), sinceMidnight(now)), 0, index));
-  return { deliveryRecords: [...p1001, ...p1018], enterprisesWithoutPoint: ['e2004'] };
+  // p1019 has delivered six times since midnight: the platform's daily limit.
+  const p1019 = Array.from({ length: 6 }, (_, index) => record('p1019', at(14 + index), Math.min(60_000 * (index + 1), sinceMidnight(now)), 0, index));
+  return { deliveryRecords: [...p1001, ...p1019], enterprisesWithoutPoint: ['e2004'] };
 }
 
 function sinceMidnight(now: number): number {

@@ -34,7 +34,6 @@ export type MockData = UsersSeed &
   AccountSettingsSeed &
   VerificationSeed &
   SharedLabourSeed &
-  ApplicationsSeed &
   ResumesSeed &
   JobTypesSeed &
   PolicySeed &
@@ -46,7 +45,8 @@ export type MockData = UsersSeed &
   VocationalGuidanceSeed &
   TrainingSeed &
   SkillsSeed &
-  TalentSeed;
+  TalentSeed &
+  ApplicationsSeed;
 
 export function seedData(): MockData {
   const jobs = seedJobs();
@@ -61,10 +61,10 @@ export function seedData(): MockData {
     ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),
     ...seedVerification(),
-    ...fairs,
-    ...seedFairBookings(fairs),
     ...seedResumes(),
     ...seedJobTypes(),
+    ...fairs,
+    ...seedFairBookings(fairs),
     ...seedNearby(),
     ...seedGuidance(),
     ...seedSharedLabour(),

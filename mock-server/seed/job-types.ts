@@ -45,7 +45,7 @@ const LEAVES: Array<[string, string, string, string, string]> = [
   ['118', '建筑业', '建筑/工程', '施工管理', '安全员'],
   ['128', '建筑业', '建筑/工程', '造价', '造价员'],
   ['113', '农业', '农林牧渔', '农业技术', '农业技术员'],
-  // The positions of the enterprise whose list pages past its first size (seed/jobs.ts).
+  // The twelve positions of 诺韦尔城市服务集团.
   ['134', '现代服务业', '行政/后勤', '物业服务', '客服专员'],
   ['135', '现代服务业', '行政/后勤', '物业服务', '保洁主管'],
   ['136', '现代服务业', '行政/后勤', '物业服务', '绿化养护工'],

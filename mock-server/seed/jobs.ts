@@ -150,6 +150,8 @@ export function seedEnterprises(): SeedEnterprise[] {
     ['e2011', '临河餐饮管理有限公司', '2', '1008', '临河区河西街77号', 120.568, 31.3566, [1]],
     ['e2012', '青山绿色农业发展有限公司', '1', '1009', '青山县青山镇果园路5号', 120.484, 31.3736, []],
     ['e2013', '诺韦尔城市服务集团有限公司', '5', '1006', '滨江区滨江西路66号', 120.611, 31.2356, []],
+    // Publishes no position at all.
+    ['e2014', '高新文创设计工作室', '1', '1007', '高新区文创园2号', 120.561, 31.2786, []],
   ];
   return rows.map(([userId, enterprise_name, enterprise_scale, region, address, lon, lat, labels]) => ({
     userId, enterprise_name, enterprise_scale, region, address, lon, lat, labels,

@@ -48,7 +48,7 @@ export function seedUsers(): UsersSeed {
       personal('p1016', '13800000016', 2, '韩子墨', '110101199511034213'),
       personal('p1017', '13800000017', 2, '高雪', '110101200201095628'),
       // Has used up today's deliveries (seed/applications.ts).
-      personal('p1018', '13800000018', 1, '许清禾', '110101199511203328'),
+      personal('p1019', '13800000019', 1, '许清禾', '110101199511203328'),
       enterprise('e2001', 'norvale-tech', '13900000001', 'authenticated', '诺韦尔星河科技有限公司', '1001'),
       enterprise('e2002', 'harbor-foods', '13900000002', 'registered', '港湾食品有限公司', '1002'),
       enterprise('e2003', 'north-logistics', '13900000003', 'unauthorized', '北岸物流有限公司', '1003'),

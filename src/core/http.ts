@@ -28,10 +28,10 @@ export const refreshExemptPaths: readonly string[] = [
   '/user/personalRegister/AccountAndPassword', '/login/resetPassword', '/file',
   // A guest reads the how-to notices too; a refresh check there would reset the guest's session.
   '/law/workNotice/portal',
-  // A guest reads a fair's position too: the fair pages are public.
-  '/employment/tempJobDetailOfJobFair',
   // The training hub is public too; its course and organisation lists go out for guests.
   '/train/course/portal', '/organization-list',
+  // A guest reads a fair's position too: the fair pages are public.
+  '/employment/tempJobDetailOfJobFair',
 ];
 
 export function isRefreshExempt(address: string): boolean {

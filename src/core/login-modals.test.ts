@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { defineComponent } from 'vue';
@@ -11,14 +11,13 @@ import {
 
 const blank = defineComponent({ render: () => null });
 
-async function answer(button: 'confirm' | 'cancel'): Promise<string> {
+/** Waits for the dialog to ask `message` (it loads on first use), then taps `button`. */
+async function answer(button: 'confirm' | 'cancel', message: string): Promise<void> {
+  const dialog = () => document.querySelector<HTMLElement>('.van-dialog:not([style*="display: none"])');
+  await vi.waitFor(() => expect(dialog()?.querySelector('.van-dialog__message')?.textContent).toBe(message), { timeout: 5000 });
+  expect(dialog()!.querySelector('.van-dialog__header')).toBeNull();
+  (dialog()!.querySelector(`.van-dialog__${button}`) as HTMLElement).click();
   await flushPromises();
-  const dialog = document.querySelector('.van-dialog')!;
-  const message = dialog.querySelector('.van-dialog__message')!.textContent ?? '';
-  expect(dialog.querySelector('.van-dialog__header')).toBeNull();
-  (dialog.querySelector(`.van-dialog__${button}`) as HTMLElement).click();
-  await flushPromises();
-  return message;
 }
 
 describe('login-required dialogs', () => {
@@ -33,12 +32,12 @@ describe('login-required dialogs', () => {
     await router.push('/page');
 
     const cancelled = open(router);
-    expect(await answer('cancel')).toBe(text);
+    await answer('cancel', text);
     await cancelled;
     expect(router.currentRoute.value.path).toBe('/page');
 
     const confirmed = open(router, '请先登录');
-    expect(await answer('confirm')).toBe('请先登录');
+    await answer('confirm', '请先登录');
     await confirmed;
     expect(router.currentRoute.value.path).toBe(target);
   });

@@ -64,22 +64,17 @@ export function showFailure(reason: unknown, table?: Readonly<Record<string, str
   showFailToast(failureText(reason, table));
 }
 
-function isRecord(row: unknown): row is Record<string, unknown> {
-  return typeof row === 'object' && row !== null && !Array.isArray(row);
-}
-
 /** The page of a successful list reply: a page without its row list is a failure, and a row
  *  that is no record is skipped. */
-export function recordPageOf<T>(reply: Reply<Envelope<Page<unknown>>>): Page<T> {
+export function recordPageOf<T extends object>(reply: Reply<Envelope<Page<unknown>>>): Page<T> {
   return pageOfRecords(responseOf(reply));
 }
 
 /** The same for the lists that answer with `data` and `totalCount` at the top of the body. */
-export function bodyPageOf<T>(reply: Reply<Page<unknown>>): Page<T> {
+export function bodyPageOf<T extends object>(reply: Reply<Page<unknown>>): Page<T> {
   return pageOfRecords(reply?.data);
 }
 
-function pageOfRecords<T>(page: Page<unknown> | undefined): Page<T> {
-  if (!Array.isArray(page?.data)) throw new MissingReplyData();
-  return { data: page.data.filter(isRecord) as T[], totalCount: Number(page.totalCount) || 0 };
+function pageOfRecords<T extends object>(page: Page<unknown> | undefined): Page<T> {
+  return { data: recordsOf<T>(page?.data), totalCount: Number(page?.totalCount) || 0 };
 }

@@ -80,6 +80,7 @@ class OverlayWindow implements BrowserWindow {
     this.overlay = document.createElement('div');
     this.overlay.className = 'in-app-browser';
     this.overlay.setAttribute('role', 'dialog');
+    this.overlay.setAttribute('aria-label', address);
     Object.assign(this.overlay.style, {
       position: 'fixed',
       inset: '0',
@@ -117,7 +118,14 @@ class OverlayWindow implements BrowserWindow {
     button.type = 'button';
     button.className = 'in-app-browser__close';
     button.textContent = '关闭';
-    Object.assign(button.style, { border: '0', background: 'none', fontSize: '15px', color: '#1989fa' });
+    Object.assign(button.style, {
+      minWidth: '44px',
+      minHeight: '44px',
+      border: '0',
+      background: 'none',
+      fontSize: '15px',
+      color: 'var(--van-primary-color)',
+    });
     button.addEventListener('click', () => this.close());
     bar.append(button);
     return bar;

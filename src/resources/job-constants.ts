@@ -1,5 +1,6 @@
 // Option lists of the job pages, in the order the pages show them.
 import { centreConfig } from './centre-config';
+import { companyTypes } from './company-types';
 
 export interface TextValue<V = string> {
   text: string;
@@ -24,6 +25,7 @@ export type FullPartTab = 'fullTime' | 'partTime';
 export type PositionOrder = 'recommend' | 'newest';
 
 const BANNER = 'images/home/banner-common.svg';
+
 
 export const jobConstants = {
   banner_list: [BANNER, BANNER, BANNER] as readonly string[],
@@ -71,11 +73,7 @@ export const jobConstants = {
   ] as readonly AgeBand[],
   enterprise_logo_color: centreConfig.enterprise_logo_color,
   error_img: centreConfig.error_img,
-  company_type: [
-    { text: '不限', id: '' },
-    { text: '重点企业', id: 0 },
-    { text: '人力资源骨干企业', id: 1 },
-  ] as readonly { text: string; id: '' | 0 | 1 }[],
+  company_type: companyTypes,
   user_un_authenticated_status: 0,
   job_fair_options: [
     { text: '全部', value: '' },

@@ -1,10 +1,10 @@
 // Start-up: the start-up script first, then the bootstrap in its order.
 import { createApp } from 'vue';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 import '@/styles/base.css';
 import '@/styles/iconfont.css';
 import { initialize } from './startup';
+import { repairDialogNames } from '@/platform/dialog-names';
 import { buildRouter } from './router';
 import { toLoginChoice } from './route-guard';
 import App from './App.vue';
@@ -22,6 +22,7 @@ const app = createApp(App);
 app.use(router);
 publishTips();
 app.mount('#app');
+repairDialogNames();
 installDateFormat();
 app.config.globalProperties.$showRequiredLoginModal = (message?: string) => showRequiredLoginModal(router, message);
 app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>

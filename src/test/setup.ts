@@ -1,4 +1,15 @@
 import { afterAll, afterEach, vi } from 'vitest';
+import startConsole from 'node:console';
+
+// happy-dom loads no frame pages, and prints each frame it skips as an error with its stack trace
+// on the console it was started with. The in-app browser's frames are expected not to load in unit
+// tests, so that one report is left out; every other error still shows.
+const reportError = startConsole.error.bind(startConsole);
+startConsole.error = (...args: unknown[]) => {
+  const message = String((args[0] as { message?: unknown } | undefined)?.message);
+  if (message.includes('Iframe page loading is disabled')) return;
+  reportError(...args);
+};
 
 afterEach(() => {
   localStorage.clear();

@@ -3,13 +3,9 @@
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
 import { formatTime } from '@/core/date-format';
 import type { PositionInfo, SharedJob } from './records';
+import { DRAFT_FOR_ENTRY_KEY, DRAFT_FOR_PUBLISH_KEY } from './hand-over';
 
-/** The draft handed to an entry page. */
-export const DRAFT_FOR_ENTRY_KEY = 'positionInfoListPosition';
-/** The index, as text, of the entry the borrow entry page edits. */
-export const EDIT_INDEX_KEY = 'positionInfoListEditIndex';
-/** The draft handed back to a publish page. */
-export const DRAFT_FOR_PUBLISH_KEY = 'positionInfoListResponse';
+export { DRAFT_FOR_ENTRY_KEY, DRAFT_FOR_PUBLISH_KEY, EDIT_INDEX_KEY, removeHandOver } from './hand-over';
 
 /** A borrow job saved without a name, and every lend job, carries this name. */
 export const NAMELESS_JOB = '其他';
@@ -21,11 +17,6 @@ export function readDraft(key: typeof DRAFT_FOR_ENTRY_KEY | typeof DRAFT_FOR_PUB
 
 export function writeDraft(key: typeof DRAFT_FOR_ENTRY_KEY | typeof DRAFT_FOR_PUBLISH_KEY, draft: PositionInfo[]): void {
   setLocalStorage(key, draft);
-}
-
-/** The draft holds contacts' surnames and phones: it must not outlive its user's session. */
-export function removeHandOver(): void {
-  for (const key of [DRAFT_FOR_ENTRY_KEY, EDIT_INDEX_KEY, DRAFT_FOR_PUBLISH_KEY]) localStorage.removeItem(key);
 }
 
 export function emptyEntry(): PositionInfo {

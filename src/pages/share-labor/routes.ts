@@ -1,7 +1,7 @@
 // The shared-labour routes, gathered from its features.
 import type { RouteRecordRaw } from 'vue-router';
 import { onSessionChange } from '@/core/session-events';
-import { removeHandOver } from './draft';
+import { removeHandOver } from './hand-over';
 import * as jobEntry from './job-entry/routes';
 import * as publish from './publish/routes';
 import * as manageList from './manage-list/routes';

@@ -184,11 +184,11 @@ describe('the user manual', () => {
     ['0', 'documents/enterprise-user-manual.pdf'],
     [undefined, 'documents/enterprise-user-manual.pdf'],
     [1, 'documents/enterprise-user-manual.pdf'],
-  ])('userType %j gets %s at render scale 5', async (userType, document) => {
+  ])('userType %j gets %s', async (userType, document) => {
     storeUserInfo({ userId: 'p1002', ...(userType === undefined ? {} : { userType }) });
     await open('/setting/user-manual');
     await vi.waitFor(() => expect(showPdf).toHaveBeenCalled());
-    expect(vi.mocked(showPdf).mock.calls[0]!.slice(1)).toEqual([document, { scale: 5 }]);
+    expect(vi.mocked(showPdf).mock.calls[0]!.slice(1)).toEqual([document]);
     expect(wrapper!.find('.van-nav-bar__title').text()).toBe('用户手册');
   });
 });

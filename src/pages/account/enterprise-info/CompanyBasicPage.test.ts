@@ -204,7 +204,7 @@ describe('the completed record', () => {
     }) as typeof window.open;
     try {
       const page = await open('e2001');
-      const links = page.findAll('.agreement-links a');
+      const links = page.findAll('.agreement-links button');
       await links[0]!.trigger('click');
       await links[1]!.trigger('click');
     } finally {

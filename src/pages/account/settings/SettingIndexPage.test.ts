@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { showConfirmDialog } from 'vant';
+import { showConfirmDialog } from 'vant/es/dialog';
 import { getLocalStorage, readUserInfo, storeUserInfo } from '@/core/storage';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showConfirmDialog: vi.fn() }));
+// The confirm dialog, loaded on first use from the kit's dialog module.
+vi.mock('vant/es/dialog', async (original) => ({ ...(await original<typeof import('vant/es/dialog')>()), showConfirmDialog: vi.fn() }));
 
 let harness: Harness;
 beforeEach(() => {

@@ -93,6 +93,11 @@ describe('personal password login', () => {
       );
       expect(path()).toBe('/login');
       expect((inputs(wrapper)[0]!.element as HTMLInputElement).value).toBe('13800000001');
+      // The links open their texts without ticking the box; the rest of the sentence ticks it.
+      const box = () => wrapper.get('.consent-box__check').attributes('aria-checked');
+      expect(box()).toBe('true');
+      await wrapper.get('.consent-box__text').trigger('click');
+      expect(box()).toBe('false');
     } finally {
       opened.mockRestore();
     }

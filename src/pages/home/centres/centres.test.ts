@@ -92,6 +92,8 @@ describe('personal centre', () => {
     signIn(harness, 'p1001');
     storeUserInfo({ ...readUserInfo(), id_card_already_authorized_message: '该身份证号已被其他账号认证' });
     const wrapper = await open('/personal-center');
+    // The dialog loads when it first opens.
+    await vi.waitFor(() => expect(wrapper.find('.van-dialog').exists()).toBe(true), { timeout: 5000 });
     const dialog = wrapper.find('.van-dialog');
     expect(dialog.isVisible()).toBe(true);
     expect(dialog.text()).toContain('提示');

@@ -38,6 +38,11 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options)
 async function open(): Promise<VueWrapper> {
   const wrapper = await mountRoute(harness, '/home');
   vi.spyOn(harness.router, 'push').mockResolvedValue(undefined);
+  // The visitor's list and the guests' carousel load as parts of their own; until the carousel
+  // runs, its first picture stands still in its place.
+  await vi.waitFor(() => expect(wrapper.find('.seeker-teasers, .recommend-block').exists()).toBe(true), { timeout: 5000 });
+  await vi.waitFor(() => expect(wrapper.find('.home-banner__still').exists()).toBe(false), { timeout: 5000 });
+  await flushPromises();
   return wrapper;
 }
 
@@ -306,6 +311,8 @@ describe('taps', () => {
     const wrapper = await open();
     await tapText(wrapper, '职业指导');
     expect(harness.router.push).not.toHaveBeenCalled();
+    // The dialog loads when it first opens.
+    await vi.waitFor(() => expect(wrapper.find('.van-dialog__header').exists()).toBe(true), { timeout: 5000 });
     expect(wrapper.find('.van-dialog__header').text()).toBe('提示');
     expect(wrapper.find('.van-dialog__message').text()).toBe('该身份证已被其他账号认证');
     await tapText(wrapper, '招聘会');

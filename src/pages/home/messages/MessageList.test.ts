@@ -174,7 +174,12 @@ describe('the message list', () => {
     const wrapper = await open('p1003');
     const answer = async (button: 'confirm' | 'cancel') => {
       await tapText(wrapper, '一键清除');
-      const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((element) => element.style.display !== 'none')!;
+      // The dialog loads on first use.
+      const dialog = await vi.waitFor(() => {
+        const shown = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((element) => element.style.display !== 'none');
+        if (!shown) throw new Error('the dialog is not shown yet');
+        return shown;
+      }, { timeout: 5000 });
       expect(dialog.querySelector('.van-dialog__header')!.textContent).toBe('操作提示');
       expect(dialog.querySelector('.van-dialog__message')!.textContent).toBe('是否确认清除全部消息？');
       dialog.querySelector<HTMLElement>('.van-dialog__' + button)!.click();

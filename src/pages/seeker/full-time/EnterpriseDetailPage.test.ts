@@ -53,7 +53,7 @@ describe('the enterprise detail', () => {
   });
 
   it('shows an enterprise without positions as empty, with no map', async () => {
-    const wrapper = await open('enterpriseId=e9999');
+    const wrapper = await open('enterpriseId=e2014');
     expect(wrapper.find('.company-frame__name').text()).toBe('');
     expect(wrapper.find('.company-frame__introduction').text()).toBe('暂无公司信息');
     expect(sentTo('/geocodingApi')).toHaveLength(0);

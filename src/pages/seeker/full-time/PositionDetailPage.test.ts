@@ -13,7 +13,12 @@ const LOCKED = '1766000000000';
 const kit = seekerPageTest();
 const sentTo = kit.sentTo;
 const dialogText = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((element) => element.style.display !== 'none')?.textContent ?? '';
+  [...document.querySelectorAll<HTMLElement>('.van-dialog')]
+    .filter((element) => element.style.display !== 'none')
+    .map((element) => element.textContent)
+    .join(' ');
+// Dialogs load on first use: wait until the one asked for is shown.
+const expectDialog = (text: string) => vi.waitFor(() => expect(dialogText()).toContain(text), { timeout: 5000 });
 
 const open = (userId: string | undefined, id = OPEN) => kit.open('/full-time/position-detail?id=' + id, userId);
 
@@ -54,12 +59,12 @@ describe('the position detail', () => {
     const wrapper = await open(userId);
     const before = kit.harness.sent.length;
     await tapDeliver(wrapper);
-    expect(dialogText()).toContain('当前操作需要个人账户登录，是否跳转登录');
+    await expectDialog('当前操作需要个人账户登录，是否跳转登录');
     expect(kit.harness.sent.slice(before).filter((request) => !request.url.includes('/action/log'))).toEqual([]);
   });
 
   it('stops at the daily limit before anything else', async () => {
-    const wrapper = await open('p1018');
+    const wrapper = await open('p1019');
     await tapDeliver(wrapper);
     expect(toastText()).toBe('您已超出岗位每天限制的投递次数,暂无法投递。');
     expect(wrapper.find('.van-picker').exists()).toBe(false);
@@ -86,7 +91,7 @@ describe('the position detail', () => {
   it('sends a seeker without a published resume to the resume centre', async () => {
     const wrapper = await open('p1002');
     await tapDeliver(wrapper);
-    expect(dialogText()).toContain('您暂无可用简历，请去简历中心设置');
+    await expectDialog('您暂无可用简历，请去简历中心设置');
     expect(sentTo('/mgtSend')).toHaveLength(0);
   });
 

@@ -12,6 +12,7 @@ vi.mock('vant', async (original) => ({
   showToast: vi.fn((message: string) => toasts.plain.push(message)),
   showFailToast: vi.fn((message: string) => toasts.fail.push(message)),
   showSuccessToast: vi.fn((message: string) => toasts.success.push(message)),
+  showConfirmDialog: vi.fn(() => Promise.resolve('confirm')),
 }));
 
 let harness: Harness;
@@ -27,6 +28,24 @@ afterEach(() => {
 type Wrapper = Awaited<ReturnType<typeof mountRoute>>;
 const sentTo = (path: string) => harness.sent.filter((request) => request.url.includes(path));
 const submitButton = (wrapper: Wrapper) => wrapper.findAll('button').find((button) => button.text() === '确 认')!;
+
+describe('the guidance menu', () => {
+  it.each([
+    [0, '/setting/account-settings'],
+    ['0', '/vocational-guidance/guidance-appointment'],
+    [1, '/vocational-guidance/guidance-appointment'],
+    [2, '/vocational-guidance/guidance-appointment'],
+    [undefined, '/vocational-guidance/guidance-appointment'],
+  ])('with authStatus %j leads the appointment tile to %s, after logging the tap', async (authStatus, target) => {
+    signIn(harness, 'p1001');
+    storeUserInfo({ userId: 'p1001', userType: 0, ...(authStatus === undefined ? {} : { authStatus }) });
+    const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-index');
+    await wrapper.find('.guidance-index__tile--appointment').trigger('click');
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(target));
+    expect(sentTo('/action/log')[0]!.body).toEqual({ module: '职业指导/职业指导预约', type: 'click', url: '/vocational-guidance/guidance-appointment', method: 'GET' });
+    wrapper.unmount();
+  });
+});
 
 describe('the appointment form', () => {
   it('keeps "确 认" disabled until the record is confirmed valid, and after a failed record call', async () => {
@@ -115,6 +134,21 @@ describe('the assessment', () => {
 });
 
 describe('the guidance news', () => {
+  it('shows an item once; a pull shows the indicator a second and asks nothing again', async () => {
+    signIn(harness, 'p1001');
+    const wrapper = await mountRoute(harness, { path: '/vocational-guidance/news-detail', query: { id: '8004' } });
+    await flushPromises();
+    expect(wrapper.find('.news-detail__content').text()).toContain('简历要点');
+    vi.useFakeTimers();
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('update:modelValue', true);
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('modelValue')).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('modelValue')).toBe(false);
+    expect(sentTo('/guidanceList')).toHaveLength(1);
+  });
+
   it('asks a failed page again instead of skipping it', async () => {
     signIn(harness, 'p1001');
     const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-news');

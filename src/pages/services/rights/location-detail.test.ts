@@ -48,7 +48,7 @@ async function open(office: Record<string, string>) {
 describe('the office detail', () => {
   it.each([
     ['a known address: the geocoded point, not the office\'s own', '东湖区和平街21号', { lon: '120.534000', lat: '31.270000' }],
-    ['an unknown address: the default point', '运河东岸工人文化宫三楼', { lon: '120.583370', lat: '31.300647' }],
+    ['an unknown address: the default point', '运河东岸工人文化宫三楼', { lon: 120.58337, lat: 31.300647 }],
   ])('%s, at zoom 11 with one marker and no window', async (_case, address, centre) => {
     const wrapper = await open({ name: '某机构', region: '1002', report_center_addr: address, report_center_phone: '0512-1', latitude: '1', longitude: '2' });
     await vi.waitFor(() => expect(drawn.maps).toHaveLength(1));
