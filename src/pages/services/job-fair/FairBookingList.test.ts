@@ -47,8 +47,8 @@ describe('the enterprise\'s bookings', () => {
     await settle();
     const withdraw = rowOf(wrapper, '高校毕业生就业双选会').find('.booking-row__actions button');
     await withdraw.trigger('click');
-    await settle();
-    document.body.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
+    const confirm = await vi.waitFor(() => document.body.querySelector<HTMLElement>('.van-dialog__confirm') ?? Promise.reject(new Error('no dialog yet')));
+    confirm.click();
     await withdraw.trigger('click');
     await settle();
     expect(kit.sentTo('/cancelAppointments')).toHaveLength(1);
