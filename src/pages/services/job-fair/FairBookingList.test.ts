@@ -72,7 +72,7 @@ describe('the enterprise\'s bookings', () => {
   it('asks a guest to sign in as an enterprise and sends nothing', async () => {
     await kit.open('/enterprise-center/job-fair-list');
     await settle();
-    expect(document.body.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要企业账户登录，是否跳转登录');
+    await vi.waitFor(() => expect(document.body.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要企业账户登录，是否跳转登录'));
     expect(kit.sentTo('/jobFairAppointments')).toHaveLength(0);
     expect(kit.sentTo('/dictionarys')).toHaveLength(0);
   });
@@ -104,6 +104,6 @@ describe('the enterprise\'s view of one fair', () => {
     localStorage.clear();
     await kit.open('/enterprise-center/job-fair-detail?id=3004');
     await settle();
-    expect(document.body.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要企业账户登录，是否跳转登录');
+    await vi.waitFor(() => expect(document.body.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要企业账户登录，是否跳转登录'));
   });
 });

@@ -129,7 +129,7 @@ describe('the position editor', () => {
   it('asks a guest to sign in as an enterprise and stores nothing', async () => {
     await kit.open('/enterprise-center/edit-position?jobFairId=3010');
     await settle();
-    expect(document.body.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要企业账户登录，是否跳转登录');
+    await vi.waitFor(() => expect(document.body.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要企业账户登录，是否跳转登录'));
     expect(kit.sentTo('/dictionarys')).toHaveLength(0);
     expect(Object.keys(localStorage).filter((key) => key.startsWith('jobFairTempJob'))).toEqual([]);
   });

@@ -59,7 +59,7 @@ describe('the booking tab', () => {
     ['a closed fair without positions', 'e2006', '3018', 'toast', '未在报名时间内，暂无法进行招聘会报名'],
   ])('stops %s at its gate', async (_, user, fairId, kind, text) => {
     const wrapper = await openTab(fairId, user);
-    expect(kind === 'dialog' ? dialogText() : toastText()).toBe(text);
+    await vi.waitFor(() => expect(kind === 'dialog' ? dialogText() : toastText()).toBe(text));
     expect(tab(wrapper).findAll('.booking-tab__job')).toHaveLength(0);
     expect(buttons(wrapper)).toEqual([]);
     expect(tab(wrapper).find('input[name="recruiter"]').attributes('readonly')).toBeDefined();
@@ -67,6 +67,7 @@ describe('the booking tab', () => {
 
   it('leads an unauthenticated enterprise to the settings on confirming', async () => {
     await openTab('3010', 'e2004');
+    await vi.waitFor(() => expect(dialogText()).not.toBe(''));
     confirmDialog();
     await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.path).toBe('/setting/index'));
     expect(paths()).not.toContain('employment/blackList');

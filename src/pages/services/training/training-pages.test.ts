@@ -79,8 +79,8 @@ describe('the training hub', () => {
     await wrapper.find('.course-row__sign-up').trigger('click');
     await flushPromises();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('.van-dialog__header')?.textContent).toBe('操作提示');
-    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要个人账户登录，是否跳转登录');
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog__header')?.textContent).toBe('操作提示'));
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要个人账户登录，是否跳转登录'));
     // Where the answer leads is the browser road's to show.
     (document.querySelector('.van-dialog__cancel') as HTMLElement).click();
     await flushPromises();
