@@ -109,8 +109,11 @@ for (const { visitor, userId } of visitors) {
     else await page.goto('/#/home');
     await settle(page);
 
-    const paths = await routeTable(page);
-    expect(paths.length).toBeGreaterThan(10);
+    // QNLO_A11Y_ROUTES="/a,/b" walks only the paths that start with one of them, for a quick look at new pages.
+    const only = (process.env.QNLO_A11Y_ROUTES ?? '').split(',').filter(Boolean);
+    const table = await routeTable(page);
+    expect(table.length).toBeGreaterThan(10);
+    const paths = only.length ? table.filter((path) => only.some((prefix) => path.startsWith(prefix))) : table;
     const audited = new Set<string>();
     const skipped: string[] = [];
     const problems: string[] = [];
