@@ -5,10 +5,11 @@ import TabShell from './TabShell.vue';
 import * as home from '@/pages/home/routes';
 import * as account from '@/pages/account/routes';
 import * as seeker from '@/pages/seeker/routes';
+import * as employer from '@/pages/employer/routes';
 import * as shareLabor from '@/pages/share-labor/routes';
 import * as services from '@/pages/services/routes';
 
-const subsystems = [home, account, seeker, shareLabor, services];
+const subsystems = [home, account, seeker, employer, shareLabor, services];
 
 declare module 'vue-router' {
   interface RouteMeta {

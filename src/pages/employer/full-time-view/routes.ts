@@ -1,0 +1,5 @@
+import type { RouteRecordRaw } from 'vue-router';
+
+// The enterprise's view of one of its own full-time positions.
+export const tabRoutes: RouteRecordRaw[] = [];
+export const screenRoutes: RouteRecordRaw[] = [];

@@ -1,0 +1,5 @@
+import type { RouteRecordRaw } from 'vue-router';
+
+// A resume received for one of the enterprise's positions, and the answer to it.
+export const tabRoutes: RouteRecordRaw[] = [];
+export const screenRoutes: RouteRecordRaw[] = [];

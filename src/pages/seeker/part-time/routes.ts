@@ -1,0 +1,5 @@
+import type { RouteRecordRaw } from 'vue-router';
+
+// Part-time positions and companies as seekers and guests see them, and the sign-up.
+export const tabRoutes: RouteRecordRaw[] = [];
+export const screenRoutes: RouteRecordRaw[] = [];
