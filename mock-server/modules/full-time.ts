@@ -6,6 +6,7 @@ import { currentUser, fail, ok, pageOf, requireUser } from '../context';
 import { DELIVERY_LOCK_MS, type DeliveryRecordRow } from '../seed/applications';
 import type { OnlineJobRecord } from '../seed/jobs';
 import { dictionariesHandler } from './common';
+import { ownEnterprise } from './interest-records';
 import { fileNotice, type SendBody } from './notices';
 
 const DEFAULT_DAILY_LIMIT = 6;
@@ -61,7 +62,33 @@ function joined(c: MockContext, record: DeliveryRecordRow) {
   };
 }
 
+/** Deliveries to the calling enterprise's positions, as its desk lists them: status as text. */
+function receivedHandler(c: MockContext) {
+  const enterprise = ownEnterprise(c);
+  if (enterprise instanceof Response) return enterprise;
+  const { deliveryRecords, onlineJobs, resumes, users } = c.get('store').data;
+  const keyword = (c.req.query('keyword') ?? '').trim();
+  const status = c.req.query('status') ?? '';
+  const rows = deliveryRecords
+    .map((record) => ({ record, job: onlineJobs.find((job) => job.id === record.job_id) }))
+    .filter(({ job }) => job?.enterprise_id === enterprise)
+    .filter(({ record }) => status === '' || String(record.status) === status)
+    .map(({ record, job }) => ({
+      ...record,
+      status: String(record.status),
+      NAME: job?.name ?? '',
+      jobhunterName:
+        resumes.find((resume) => resume.id === record.resume_id)?.jobhunter_name ??
+        users.find((user) => user.userId === record.jobhunter_id)?.realName ??
+        '',
+    }))
+    .filter((row) => keyword === '' || row.NAME.includes(keyword) || row.jobhunterName.includes(keyword))
+    .sort((a, b) => b.deliver_time - a.deliver_time);
+  return ok(c, pageOf(rows, c.req.query('pageNo'), c.req.query('pageSize')));
+}
+
 function applicationsHandler(c: MockContext) {
+  if (currentUser(c).userType === 1) return receivedHandler(c);
   const id = c.req.query('id');
   const records = ownRecords(c);
   if (id !== undefined && id !== '') {
