@@ -1,9 +1,10 @@
 // Server calls on positions. The public ones serve every user, guests included: the job lists,
 // a published position and the delivery count. The employer's own calls join them here.
 import { http } from '@/core/http';
-import { MissingReplyData, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
+import { decipherResponse } from '@/core/aes';
+import { MissingReplyData, recordPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { OnlineJob, PartTimeJob } from './records';
+import type { InvitedResume, OnlineJob, PartTimeJob, ReceivedDelivery } from './records';
 
 /** Filters of the public full-time list; every key goes out, empty when not chosen. */
 export interface JobListQuery {
@@ -73,4 +74,45 @@ export async function countDelivery(id: string | number, deliverNums: number): P
     deliver_nums: deliverNums,
   });
   if (!reply) throw new MissingReplyData();
+}
+
+/** The enterprise's own positions; the server takes the enterprise from the token. */
+export interface OwnPositionQuery {
+  keyword: string;
+  pageSize: number;
+  pageNo: number;
+  status: string;
+  region: string;
+}
+
+export async function fetchOwnPositions(query: OwnPositionQuery): Promise<Page<OnlineJob>> {
+  return recordPageOf<OnlineJob>(await http.get<Envelope<Page<unknown>>>(apiUrl('/enterpriseCenter/onlineJob/mgt'), { params: query }));
+}
+
+/** Moves a position to another state (or to the top of the list): only the changed fields go. */
+export async function changeOnlineJob(id: string | number, body: Partial<OnlineJob>): Promise<void> {
+  const reply = await http.post<unknown>(apiUrl('/enterpriseCenter/onlineJob/mgt/' + encodeURIComponent(String(id))), body);
+  if (!reply) throw new MissingReplyData();
+}
+
+/** A page of the enterprise's desk lists beyond its positions. */
+export interface DeskListQuery {
+  pageSize: number;
+  pageNo: number;
+  keyword: string;
+  status: string;
+  enterpriseId: string;
+}
+
+/** The resumes delivered to the enterprise's positions. */
+export async function fetchReceivedResumes(query: DeskListQuery): Promise<Page<ReceivedDelivery>> {
+  return recordPageOf<ReceivedDelivery>(await http.get<Envelope<Page<unknown>>>(apiUrl('/employment/vitae/mgt'), { params: query }));
+}
+
+/** The interests the enterprise has declared; the page arrives enciphered. */
+export async function fetchInterestRecords(query: DeskListQuery): Promise<Page<InvitedResume>> {
+  const reply = await http.get<Envelope<string>>(apiUrl('/vitaeService/invitedResume/mgt'), { params: query });
+  const page = decipherResponse<Page<unknown> | null>(responseOf(reply));
+  if (!page || typeof page !== 'object') throw new MissingReplyData();
+  return { data: recordsOf<InvitedResume>(page.data), totalCount: Number(page.totalCount) || 0 };
 }

@@ -1,6 +1,7 @@
 // Positions as the server keeps them and as every page reads them. The server owns them;
 // amounts and codes arrive as numbers or as text, so both are allowed.
 import type { LabelMark } from '@/core/enterprise-labels';
+import type { DeliveryRecord } from '@/pages/seeker/records';
 
 type Code = string | number;
 type Amount = number | string | null;
@@ -109,3 +110,23 @@ export const ONLINE_JOB_TRANSITIONS: Readonly<
   // The form sends the whole record with "create" or "pass".
   edit: { allowed: (status) => status !== 'waiting' && status !== 'pass', body: (now) => ({ update_time: now }) },
 };
+
+/** A resume delivered to one of the enterprise's positions, as its desk lists it. */
+export interface ReceivedDelivery extends DeliveryRecord {
+  jobhunterName?: string;
+}
+
+/** An enterprise's declared interest in a recommended resume; the seeker stays unnamed. */
+export interface InvitedResume {
+  id: Code;
+  co_user_id?: Code;
+  co_name?: string;
+  need_job?: string;
+  invite_job?: string;
+  resume_id?: Code;
+  /** Epoch milliseconds, as text. */
+  created_time?: Code;
+  updated_time?: Code;
+  /** "1" not yet seen by the seeker, "2" seen. */
+  status?: Code;
+}
