@@ -248,11 +248,17 @@ describe('the full-time desk', () => {
     await open();
     const release = delayReplies('/enterpriseCenter/onlineJob/mgt');
     await search('工程师');
+    const loadingShown = () => !!document.querySelector('.van-toast--loading:not([style*="display: none"])');
+    expect(loadingShown()).toBe(true);
     await tapTab('感兴趣');
+    await wait(400);
+    // The interests load without a toast, and the positions' toast went with their request.
+    expect(loadingShown()).toBe(false);
+    expect(titles()).toEqual(['***', '***']);
     release();
     await settle();
     expect(titles()).toEqual(['***', '***']);
-    expect(document.querySelector('.van-toast--loading:not([style*="display: none"])')).toBeNull();
+    expect(loadingShown()).toBe(false);
   });
 
   it('shows itself again as left, opens a named tab afresh, and goes back to the positions on leaving for the centre', async () => {

@@ -24,7 +24,7 @@ const rowsOf = <T>(page: Page<T>): PageReply<T> => ({ rows: page.data, totalCoun
 
 // The loading toast of one request. A success toast still being read keeps it back; the toast
 // closes only for the request that showed it last, so a request set aside (its tab left, say)
-// neither leaves it blocking the screen nor closes a newer request's toast.
+// does not close a newer request's toast, and the reload that set it aside takes its toast down.
 let loadingTickets = 0;
 let loadingOwner = 0;
 
@@ -43,6 +43,13 @@ async function underLoadingToast<T>(task: () => Promise<T>): Promise<T> {
       closeToast();
     }
   }
+}
+
+/** Takes down the toast of requests that were set aside: what they were loading is gone. */
+function dropLoadingToast(): void {
+  if (loadingOwner === 0) return;
+  loadingOwner = 0;
+  closeToast();
 }
 
 export function useManagementDesk(initialTab: unknown) {
@@ -98,6 +105,7 @@ export function useManagementDesk(initialTab: unknown) {
 
   /** Empties all three lists and loads page 1 of the tab shown; `click` logs an interest page as a click. */
   function reload(logType: 'list' | 'click' = 'list'): Promise<void> {
+    dropLoadingToast();
     positions.clear();
     resumes.clear();
     interests.clear();
