@@ -249,7 +249,8 @@ describe('the full-time desk', () => {
     const release = delayReplies('/enterpriseCenter/onlineJob/mgt');
     await search('工程师');
     const loadingShown = () => !!document.querySelector('.van-toast--loading:not([style*="display: none"])');
-    expect(loadingShown()).toBe(true);
+    // (A success toast of an earlier test may still hold it back for a moment.)
+    await vi.waitFor(() => expect(loadingShown()).toBe(true), { timeout: 2500 });
     await tapTab('感兴趣');
     await wait(400);
     // The interests load without a toast, and the positions' toast went with their request.
