@@ -21,4 +21,6 @@ export const routeStates: Record<string, RouteState> = {
   '/full-time/position-detail': { query: { id: '1766000000000' } },
   '/part-time/position-detail': { query: { id: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
+  '/full-time-management/edit-position': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
+  '/full-time-management/management-detail': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
 };
