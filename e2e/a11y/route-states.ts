@@ -22,4 +22,6 @@ export const routeStates: Record<string, RouteState> = {
   '/part-time/position-detail': { query: { id: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
   '/full-time-management/index': { visitors: ['enterprise'] },
+  '/full-time-management/edit-position': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
+  '/full-time-management/management-detail': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
 };

@@ -9,7 +9,7 @@ import { PAGE_SIZE, usePagedList, type PageReply, type PagedList } from '@/core/
 import { afterReadableToast } from '@/core/readable-toast';
 import { showFailure, type Page } from '@/core/reply';
 import { readUserInfo } from '@/core/storage';
-import { fetchInterestRecords, fetchOwnPositions, fetchReceivedResumes, type DeskListQuery } from '@/pages/employer/api';
+import { fetchInterestRecords, fetchOwnOnlineJobs, fetchReceivedResumes, type DeskListQuery } from '@/pages/employer/api';
 import type { InvitedResume, OnlineJob, ReceivedDelivery } from '@/pages/employer/records';
 import { jobManagementMessages } from '@/resources/job-management-messages';
 import { deskTabOf, resetText, type DeskTab, type FilterOption } from './desk-rules';
@@ -74,7 +74,7 @@ export function useManagementDesk(initialTab: unknown) {
     onFailure,
     fetchPage: (pageNo) =>
       underLoadingToast(() =>
-        fetchOwnPositions({ keyword: keyword.value.trim(), pageSize: PAGE_SIZE, pageNo, status: filters.position, region: '' }),
+        fetchOwnOnlineJobs({ keyword: keyword.value.trim(), pageSize: PAGE_SIZE, pageNo, status: filters.position, region: '' }),
       ).then(rowsOf),
   });
 
