@@ -83,7 +83,7 @@ describe('stand-in received applications', () => {
     expect(store.data.mailMessages).toHaveLength(messages);
 
     expect((await call('POST', '/employment/vitae/mgt/' + fresh.id, 'e2001', { status: '2', update_time: now })).status).toBe(200);
-    expect((await call('POST', '/employment/vitae/mgt/' + fresh.id, 'e2001', { status: '5', ...offline(now) })).body.errorCode).toBe('InvalidParameter');
+    expect((await call('POST', '/employment/vitae/mgt/' + fresh.id, 'e2001', offline(now))).body.errorCode).toBe('InvalidParameter');
 
     const unread = delivery('p1001', '0');
     expect((await call('POST', '/employment/vitae/mgt/' + unread.id, 'e2001', { status: '2', update_time: now, sendBody: notice('p1001') })).status).toBe(200);
