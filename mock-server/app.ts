@@ -33,6 +33,7 @@ import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
 import { registerInterestRecords } from './modules/interest-records';
 import { registerFullTimeEmployer } from './modules/full-time-employer';
+import { registerReceivedResumes } from './modules/received-resumes';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -70,6 +71,7 @@ const families: FamilyModule[] = [
   registerFullTime,
   registerInterestRecords,
   registerFullTimeEmployer,
+  registerReceivedResumes,
 ];
 
 const BODY_LIMIT = 1024 * 1024;
