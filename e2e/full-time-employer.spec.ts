@@ -54,10 +54,14 @@ test.describe('an enterprise publishes a position and handles a resume', () => {
     await expect(rows(page).first().locator('.desk-row__title')).toHaveText('后端开发工程师-云平台开发工程师');
     await expect(fresh).toContainText('已发布');
     await expect(fresh).toContainText('投递人数：0人');
+    await expect(fresh).toContainText(/过期时间：\d{4}-\d\d-\d\d \d\d:\d\d/);
+    // Already on top while only the first page is in: no 置顶.
+    await expect(fresh.getByRole('button')).toHaveText(['下架', '删除']);
     await look(page, 'road-published');
 
     await act(page, fresh, '下架', '是否下架岗位');
     await expect(fresh).toContainText('已下架');
+    await expect(fresh.getByRole('button')).toHaveText(['发布', '修改', '删除']);
     await fresh.getByRole('button', { name: '修改' }).click();
     await expect(page.locator('.van-nav-bar__title')).toHaveText('修改岗位信息');
     await expect(page.getByRole('textbox', { name: '岗位名称' })).toHaveValue('云平台开发工程师');
@@ -71,6 +75,7 @@ test.describe('an enterprise publishes a position and handles a resume', () => {
     await act(page, fresh, '发布', '是否上架岗位');
     await expect(fresh).toContainText('已发布');
     const tester = row(page, '计算机/互联网-测试工程师');
+    await expect(tester.getByRole('button')).toHaveText(['置顶', '下架', '删除']);
     await act(page, tester, '置顶', '是否置顶岗位');
     await expect(rows(page).first().locator('.desk-row__title')).toHaveText('计算机/互联网-测试工程师');
     await act(page, fresh, '删除', '是否删除岗位');
@@ -132,35 +137,6 @@ test.describe('an enterprise publishes a position and handles a resume', () => {
     // The seeker finds the notice.
     await signInAs(page, 'p1001', '/my-message-list');
     await expect(page.locator('.message-row .title').first()).toHaveText(/尊敬的林晓雨，您向诺韦尔星河科技有限公司投递的UI设计师职位有状态更新/);
-  });
-
-  test('the desk takes a position off, publishes it, moves one to the top and deletes one', async ({ page }) => {
-    await signInAs(page, 'e2001', DESK);
-    await expect(page.locator('.van-nav-bar__title')).toHaveText('全职管理');
-    const frontEnd = row(page, '计算机/互联网-前端开发工程师');
-    await expect(frontEnd).toContainText('已发布');
-    await expect(frontEnd.getByRole('button')).toHaveText(['置顶', '下架', '删除']);
-    await expect(rows(page).first().getByRole('button', { name: '置顶' })).toHaveCount(0);
-    await look(page, 'desk-positions');
-
-    await act(page, frontEnd, '下架', '是否下架岗位');
-    await expect(rows(page).first()).toContainText('前端开发工程师');
-    await expect(frontEnd).toContainText('已下架');
-    await expect(frontEnd.getByRole('button')).toHaveText(['发布', '修改', '删除']);
-
-    await act(page, frontEnd, '发布', '是否上架岗位');
-    await expect(frontEnd).toContainText('已发布');
-    await expect(frontEnd).toContainText(/过期时间：\d{4}-\d\d-\d\d \d\d:\d\d/);
-
-    const tester = row(page, '计算机/互联网-测试工程师');
-    await act(page, tester, '置顶', '是否置顶岗位');
-    await expect(rows(page).first().locator('.desk-row__title')).toHaveText('计算机/互联网-测试工程师');
-
-    const offShelf = rows(page).filter({ hasText: '已下架' }).first();
-    const offTitle = await offShelf.locator('.desk-row__title').textContent();
-    await act(page, offShelf, '删除', '是否删除岗位');
-    await expect(row(page, offTitle!)).toHaveCount(0);
-    await look(page, 'desk-after-changes');
   });
 
   test('the filter narrows the positions and the received resumes; the interests show no names', async ({ page }) => {
