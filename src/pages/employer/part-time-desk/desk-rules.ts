@@ -1,0 +1,45 @@
+// What the desk shows and offers for a position or a sign-up, by its state.
+import { sendBody, type SendBody } from '@/core/send-body';
+import type { SignUp } from './records';
+
+export type PositionAction = 'onShelf' | 'offShelf' | 'edit' | 'delete' | 'detail';
+
+/** The buttons of a position row, in the order they stand. */
+export function positionActions(status: unknown): PositionAction[] {
+  switch (String(status ?? '')) {
+    case 'create':
+    case 'off':
+      return ['onShelf', 'edit', 'delete', 'detail'];
+    case 'pass':
+      return ['offShelf', 'detail'];
+    // Under review: only a look.
+    case 'waiting':
+      return ['detail'];
+    default:
+      return ['delete', 'detail'];
+  }
+}
+
+/** A sign-up still waits for the enterprise's answer while it is new or seen. */
+export function isAnswerable(status: unknown): boolean {
+  return status === '1' || status === '2' || status === 1 || status === 2;
+}
+
+/** Opening a new sign-up marks it seen. */
+export function isUnseen(status: unknown): boolean {
+  return String(status ?? '') === '1';
+}
+
+/** The notice telling the seeker the enterprise has answered the sign-up. */
+export function answerNotice(signUp: SignUp): SendBody {
+  const company = signUp.apply_co_name ?? '';
+  return sendBody({
+    to: signUp.user_id ?? '',
+    toKind: 'person',
+    title: `尊敬的${signUp.user_name ?? ''}，您向${company}报名的${signUp.apply_job ?? ''}兼职有状态更新，可点击此条信息查看详情`,
+    from: company,
+    // The part-time kind of the message centre's notices.
+    type: 4,
+    callBackUrl: '/center/personal-center/my-delivery?type=1',
+  });
+}
