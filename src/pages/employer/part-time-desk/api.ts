@@ -1,19 +1,10 @@
-// Server calls of the enterprise's part-time desk: its positions and the sign-ups to them.
+// Server calls on the sign-ups to the enterprise's part-time positions (the positions' own calls
+// are in ../part-time-api.ts).
 import { http } from '@/core/http';
 import { MissingReplyData, recordPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import type { SendBody } from '@/core/send-body';
 import { apiUrl } from '@/core/settings';
-import type { PartTimeJob } from '../records';
 import type { SignUp, SignUpAnswer } from './records';
-
-export interface OwnPositionQuery {
-  job: string;
-  pageSize: number;
-  pageNo: number;
-  status: string;
-  /** Always empty: the desk lists every district. */
-  region: '';
-}
 
 export interface SignUpQuery {
   keyword: string;
@@ -32,19 +23,6 @@ export interface SignUpChange {
   co_replay: '1';
   /** Empty when the seeker is not told. */
   sendBody: SendBody | [];
-}
-
-const path = (base: string, id: string | number) => apiUrl(base + encodeURIComponent(String(id)));
-
-/** A page of the enterprise's own part-time positions. */
-export async function fetchOwnPartTimeJobs(query: OwnPositionQuery): Promise<Page<PartTimeJob>> {
-  const reply = await http.get<Envelope<Page<unknown>>>(apiUrl('/part/enterprise/partTime/list'), { params: query });
-  return recordPageOf<PartTimeJob>(reply);
-}
-
-export async function deletePartTimeJob(id: string | number): Promise<void> {
-  const reply = await http.get<unknown>(path('/part/enterprise/partTime/delete/', id));
-  if (!reply) throw new MissingReplyData();
 }
 
 /** A page of the sign-ups to the enterprise's positions. */

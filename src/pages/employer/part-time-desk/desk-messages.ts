@@ -29,7 +29,6 @@ export const deskMessages = {
   hours_label: '兼职时间',
   nature_label: '工作地点',
   remark_label: '备注',
-  insurance_remark: '本单位为兼职人员提供相关保险',
 } as const;
 
 /** The status filters of the two lists: the option's text and the id sent as `status`. */

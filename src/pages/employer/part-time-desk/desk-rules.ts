@@ -1,23 +1,44 @@
 // What the desk shows and offers for a position or a sign-up, by its state.
 import { sendBody, type SendBody } from '@/core/send-body';
+import { partTimeConstants } from '@/resources/part-time-constants';
+import { partTimeMessages } from '@/resources/part-time-messages';
 import type { SignUp } from './records';
+
+const { create, off, pass, waiting } = partTimeMessages;
 
 export type PositionAction = 'onShelf' | 'offShelf' | 'edit' | 'delete' | 'detail';
 
 /** The buttons of a position row, in the order they stand. */
 export function positionActions(status: unknown): PositionAction[] {
   switch (String(status ?? '')) {
-    case 'create':
-    case 'off':
+    case create:
+    case off:
       return ['onShelf', 'edit', 'delete', 'detail'];
-    case 'pass':
+    case pass:
       return ['offShelf', 'detail'];
     // Under review: only a look.
-    case 'waiting':
+    case waiting:
       return ['detail'];
     default:
       return ['delete', 'detail'];
   }
+}
+
+/** A position's state word; states without one ("waiting", "refuse") show nothing. */
+export function positionStatusText(status: unknown): string {
+  return partTimeConstants.part_time_status.find((entry) => entry.value === String(status ?? ''))?.label ?? '';
+}
+
+/** A sign-up's state as the enterprise reads it, the code given as number or text. */
+export function signUpStatus(status: unknown): { text: string; color: string } | undefined {
+  const found = partTimeConstants.view_job_status.find((entry) => entry.value === String(status ?? ''));
+  return found && { text: found.text, color: found.color };
+}
+
+/** "男" for 0, "女" for 1 (as number or text); an unknown or missing sex shows nothing. */
+export function sexText(sex: unknown): string {
+  if (sex === null || sex === undefined || sex === '') return '';
+  return partTimeConstants.sex_list.find((entry) => entry.value === Number(sex))?.text ?? '';
 }
 
 /** A sign-up still waits for the enterprise's answer while it is new or seen. */
