@@ -116,7 +116,8 @@ export function seedPartTimeApplications(partTimeJobs: PartTimeJobRecord[], now 
     const created = now - ago;
     const answered = status === '4' || status === '5';
     return {
-      id: String(created - index),
+      // Fixed ids, so a test can open a seeded sign-up by its address.
+      id: String(1766300000000 + index),
       user_id: seeker.userId,
       user_name: seeker.name,
       sex: seeker.sex,
