@@ -220,3 +220,48 @@ describe('one sign-up', () => {
     expect(page.findAll('.signup-detail__foot button').every((button) => button.attributes('disabled') === undefined)).toBe(true);
   });
 });
+
+describe('an own position', () => {
+  const cells = (page: VueWrapper) => page.findAll('.van-cell').map((cell) => [cell.find('.van-cell__title').text(), cell.find('.van-cell__value').text()]);
+  const open = async (fields: Record<string, unknown>) => {
+    const job = kit.harness.store.data.partTimeJobs.find((row) => row.job === '展台讲解员')!;
+    Object.assign(job, fields);
+    const page = await kit.open('/part-time-management/invitation-detail?id=' + job.id, 'e2001');
+    await settle();
+    return page;
+  };
+
+  it('shows the position by its dictionaries, the pay with " - " and the insurance line when provided', async () => {
+    const page = await open({
+      job_type: '6',
+      work_place: '1001',
+      salary_type: 2,
+      salary_min: 3000,
+      salary_max: 4000,
+      time: [{ start_time: 9, end_time: 12 }, { start_time: 14, end_time: 18 }],
+      part_time_nature: '1',
+      commercial_insurance: true,
+    });
+    expect(cells(page)).toEqual([
+      ['意向岗位', '展台讲解员'],
+      ['岗位类型', '客服专员'],
+      ['意向地区', '中心区'],
+      ['结算方式', '月薪'],
+      ['薪资', '3000 - 4000'],
+      ['兼职时间', '09:00-12:00,14:00-18:00'],
+      ['工作地点', '短期兼职'],
+      ['备注', '本单位为兼职人员提供相关保险'],
+    ]);
+    expect(kit.sentTo('/dictionarys')[0]!.url).toContain('type=work_place,salary_type,work_time_type,part_time_nature,part_type');
+  });
+
+  it.each([
+    [{ salary_type: '4', commercial_insurance: false, work_place: '1002,1007', time: [] }],
+    [{ salary_type: 4, commercial_insurance: '1', work_place: '9999', time: [] }],
+  ])('leaves out the pay when negotiable, and the district and insurance when there are none: %j', async (fields) => {
+    const page = await open(fields);
+    const shown = Object.fromEntries(cells(page));
+    expect(shown).not.toHaveProperty('薪资');
+    expect(shown).toMatchObject({ 结算方式: '面议', 意向地区: '', 兼职时间: '', 备注: '' });
+  });
+});
