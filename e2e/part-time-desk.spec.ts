@@ -23,19 +23,19 @@ test('an enterprise shelves its part-time positions and settles a sign-up, and t
   await expect(toast(page)).toHaveText('操作成功');
   await expect(positionRow(page, '在线客服（兼职）')).toContainText('已下架');
 
-  await positionRow(page, '展台讲解员').getByRole('button', { name: '上架' }).click();
+  await positionRow(page, '活动摄影助理').getByRole('button', { name: '上架' }).click();
   await confirmWith(page, '是否上架岗位');
-  await expect(positionRow(page, '展台讲解员')).toContainText('已发布');
-  await expect(positionRow(page, '展台讲解员').getByRole('button')).toHaveText(['下架', '查看详情']);
+  await expect(positionRow(page, '活动摄影助理')).toContainText('已发布');
+  await expect(positionRow(page, '活动摄影助理').getByRole('button')).toHaveText(['下架', '查看详情']);
 
-  await positionRow(page, '活动摄影助理（草稿）').getByRole('button', { name: '删除' }).click();
+  await positionRow(page, '周末地推专员').getByRole('button', { name: '删除' }).click();
   await confirmWith(page, '是否删除职位');
-  await expect(positionRow(page, '活动摄影助理（草稿）')).toHaveCount(0);
+  await expect(positionRow(page, '周末地推专员')).toHaveCount(0);
   await expect(page.locator('.position-row')).toHaveCount(6);
 
-  await positionRow(page, '展台讲解员').getByRole('button', { name: '查看详情' }).click();
-  await expect(page).toHaveURL(/#\/part-time-management\/invitation-detail\?id=1766200002000$/);
-  await expect(page.locator('.van-cell').first()).toContainText('展台讲解员');
+  await positionRow(page, '活动摄影助理').getByRole('button', { name: '查看详情' }).click();
+  await expect(page).toHaveURL(/#\/part-time-management\/invitation-detail\?id=1766200000000$/);
+  await expect(page.locator('.van-cell').first()).toContainText('活动摄影助理');
   await expect(page.getByText('兼职时间')).toBeVisible();
   await shot(page, 'part-time-desk-own-position');
   await page.locator('.van-nav-bar__left').click();

@@ -11,14 +11,14 @@ function client() {
 
 describe('stand-in part-time positions of an enterprise', () => {
   it.each([
-    ['活动摄影助理（草稿）', 'pass', 200, 'pass'],
-    ['展台讲解员', 'pass', 200, 'pass'],
+    ['周末地推专员', 'pass', 200, 'pass'],
+    ['活动摄影助理', 'pass', 200, 'pass'],
     ['在线客服（兼职）', 'off', 200, 'off'],
     ['在线客服（兼职）', 'pass', 400, 'pass'],
     ['周末机房值守', 'pass', 400, 'expired'],
     ['校园推广大使', 'pass', 400, 'waiting'],
     ['夜间直播运营', 'off', 400, 'refuse'],
-    ['活动摄影助理（草稿）', 'create', 400, 'create'],
+    ['周末地推专员', 'create', 400, 'create'],
   ])('a shelf change of %s to %s answers %i and leaves %s', async (job, status, code, after) => {
     const { call, position } = client();
     const reply = await call('POST', `/part/personal/partTime/update/${position(job).id}`, { updated_time: '1767000000000', status }, 'e2001');
@@ -28,16 +28,16 @@ describe('stand-in part-time positions of an enterprise', () => {
 
   it('refuses a change of another enterprise\'s position with 400 and an anonymous one with 403', async () => {
     const { call, position } = client();
-    const id = position('展台讲解员').id;
+    const id = position('活动摄影助理').id;
     expect((await call('POST', `/part/personal/partTime/update/${id}`, { status: 'pass' }, 'e2006')).status).toBe(400);
     expect((await call('GET', `/part/enterprise/partTime/delete/${id}`, undefined, 'e2006')).status).toBe(400);
     expect((await call('POST', `/part/personal/partTime/update/${id}`, { status: 'pass' })).status).toBe(403);
-    expect(position('展台讲解员').status).toBe('off');
+    expect(position('活动摄影助理').status).toBe('off');
   });
 
   it('deletes by every method except a published position or one under review', async () => {
     const { call, position, store } = client();
-    const ids = ['活动摄影助理（草稿）', '展台讲解员', '周末机房值守', '在线客服（兼职）', '校园推广大使'].map((job) => position(job).id);
+    const ids = ['周末地推专员', '活动摄影助理', '周末机房值守', '在线客服（兼职）', '校园推广大使'].map((job) => position(job).id);
     const replies = await Promise.all(
       (['GET', 'POST', 'DELETE', 'GET', 'GET'] as const).map((method, index) => call(method, `/part/enterprise/partTime/delete/${ids[index]}`, undefined, 'e2001')),
     );
@@ -53,7 +53,7 @@ describe('stand-in part-time positions of an enterprise', () => {
     const times = all.data.map((row: { updated_time: number }) => row.updated_time);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     const off = (await call('GET', '/part/enterprise/partTime/list?job=&pageSize=10&pageNo=1&status=off&region=', undefined, 'e2001')).body.response;
-    expect(off.data.map((row: { job: string }) => row.job)).toEqual(['展台讲解员']);
+    expect(off.data.map((row: { job: string }) => row.job)).toEqual(['活动摄影助理']);
     const named = (await call('GET', `/part/enterprise/partTime/list?job=${encodeURIComponent('客服')}&pageSize=10&pageNo=1&status=`, undefined, 'e2001')).body.response;
     expect(named.data.map((row: { job: string }) => row.job)).toEqual(['在线客服（兼职）']);
     expect((await call('GET', '/part/enterprise/partTime/list?pageNo=1', undefined, 'p1001')).status).toBe(400);

@@ -67,7 +67,7 @@ describe('the part-time desk', () => {
     const page = await kit.open('/center/personal-center/view-jobs-enter', 'e2001');
     await settle();
     expect(page.findAll('.position-row')).toHaveLength(7);
-    expect(buttonsOf(page, '展台讲解员')).toEqual(['上架', '修改', '删除', '查看详情']);
+    expect(buttonsOf(page, '活动摄影助理')).toEqual(['上架', '修改', '删除', '查看详情']);
     expect(buttonsOf(page, '在线客服（兼职）')).toEqual(['下架', '查看详情']);
     expect(buttonsOf(page, '校园推广大使')).toEqual(['查看详情']);
     expect(buttonsOf(page, '周末机房值守')).toEqual(['删除', '查看详情']);
@@ -224,7 +224,7 @@ describe('one sign-up', () => {
 describe('an own position', () => {
   const cells = (page: VueWrapper) => page.findAll('.van-cell').map((cell) => [cell.find('.van-cell__title').text(), cell.find('.van-cell__value').text()]);
   const open = async (fields: Record<string, unknown>) => {
-    const job = kit.harness.store.data.partTimeJobs.find((row) => row.job === '展台讲解员')!;
+    const job = kit.harness.store.data.partTimeJobs.find((row) => row.job === '活动摄影助理')!;
     Object.assign(job, fields);
     const page = await kit.open('/part-time-management/invitation-detail?id=' + job.id, 'e2001');
     await settle();
@@ -243,7 +243,7 @@ describe('an own position', () => {
       commercial_insurance: true,
     });
     expect(cells(page)).toEqual([
-      ['意向岗位', '展台讲解员'],
+      ['意向岗位', '活动摄影助理'],
       ['岗位类型', '客服专员'],
       ['意向地区', '中心区'],
       ['结算方式', '月薪'],
