@@ -31,6 +31,8 @@ import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
+import { registerPartTimeDesk } from './modules/part-time-desk';
+import { registerPartTime } from './modules/part-time';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -66,6 +68,8 @@ const families: FamilyModule[] = [
   registerSkills,
   registerTalent,
   registerFullTime,
+  registerPartTimeDesk,
+  registerPartTime,
 ];
 
 const BODY_LIMIT = 1024 * 1024;
