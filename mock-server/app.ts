@@ -34,6 +34,8 @@ import { registerFullTime } from './modules/full-time';
 import { registerInterestRecords } from './modules/interest-records';
 import { registerFullTimeEmployer } from './modules/full-time-employer';
 import { registerReceivedResumes } from './modules/received-resumes';
+import { registerPartTimeDesk } from './modules/part-time-desk';
+import { registerPartTime } from './modules/part-time';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -72,6 +74,8 @@ const families: FamilyModule[] = [
   registerInterestRecords,
   registerFullTimeEmployer,
   registerReceivedResumes,
+  registerPartTimeDesk,
+  registerPartTime,
 ];
 
 const BODY_LIMIT = 1024 * 1024;
