@@ -1,10 +1,9 @@
 // Server calls on positions. The public ones serve every user, guests included: the job lists,
 // a published position and the delivery count. The employer's own calls join them here.
 import { http } from '@/core/http';
-import { decipherResponse } from '@/core/aes';
 import { MissingReplyData, recordPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { InvitedResume, OnlineJob, PartTimeJob, ReceivedDelivery } from './records';
+import type { OnlineJob, PartTimeJob, ReceivedDelivery } from './records';
 
 /** Filters of the public full-time list; every key goes out, empty when not chosen. */
 export interface JobListQuery {
@@ -127,12 +126,4 @@ export interface DeskListQuery {
 /** The resumes delivered to the enterprise's positions. */
 export async function fetchReceivedResumes(query: DeskListQuery): Promise<Page<ReceivedDelivery>> {
   return recordPageOf<ReceivedDelivery>(await http.get<Envelope<Page<unknown>>>(apiUrl('/employment/vitae/mgt'), { params: query }));
-}
-
-/** The interests the enterprise has declared; the page arrives enciphered. */
-export async function fetchInterestRecords(query: DeskListQuery): Promise<Page<InvitedResume>> {
-  const reply = await http.get<Envelope<string>>(apiUrl('/vitaeService/invitedResume/mgt'), { params: query });
-  const page = decipherResponse<Page<unknown> | null>(responseOf(reply));
-  if (!page || typeof page !== 'object') throw new MissingReplyData();
-  return { data: recordsOf<InvitedResume>(page.data), totalCount: Number(page.totalCount) || 0 };
 }
