@@ -154,6 +154,17 @@ describe('the full-time desk', () => {
     expect(titles()).toEqual(['***']);
   });
 
+  it('a pull on the interests lists each row once again, logged as a list view of page 1', async () => {
+    await open(undefined, '/full-time-management/index?activeTab=invite');
+    expect(titles()).toEqual(['***', '***']);
+    wrapper!.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    await wait(1100);
+    await settle();
+    expect(titles()).toEqual(['***', '***']);
+    expect(logs().at(-1)).toMatchObject({ type: 'list', content: { pageNum: 1 } });
+    expect(listRequests()).toHaveLength(2);
+  });
+
   it('a filter option names the button without loading; 确 认 loads with it, 重 置 and a tab change set it back', async () => {
     await open();
     await tapTab('感兴趣');
