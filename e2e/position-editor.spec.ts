@@ -82,9 +82,18 @@ test('norvale-tech publishes a new position through the form and seekers find it
   await page.locator('.edit-position__section').tap();
 
   await watchNavigations(page);
+  const creating = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/enterpriseCenter/onlineJob/mgt'));
   await page.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect.poll(() => lastAskedRoute(page)).toBe('/full-time-management/index?activeTab=position');
+  // One record in a list, with a number for an id and the enterprise's own fields.
+  const sent = (await creating).postDataJSON() as Array<Record<string, unknown>>;
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
+    status: 'pass', create_user_id: 'e2001', enterprise_id: 'e2001', enterprise_name: '诺韦尔星河科技有限公司', region: '1001',
+    enterprise_logo: expect.any(String), enterprise_address: expect.any(String), census_register_require: 1, job_desc: '', remark: '',
+  });
+  expect(typeof sent[0]!.id).toBe('number');
 
   const [published] = await publicPositions(page, '云平台开发工程师');
   expect(published).toMatchObject({
