@@ -21,4 +21,6 @@ export const routeStates: Record<string, RouteState> = {
   '/full-time/position-detail': { query: { id: '1766000000000' } },
   '/part-time/position-detail': { query: { id: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
+  // A read application of norvale-tech (seed/applications.ts): resume, footer and interview dialog's opener.
+  '/enterprise-center/resume-center/detail': { query: { id: 'resume-p1003', record_id: '1766500000003' }, visitors: ['enterprise'] },
 };
