@@ -65,7 +65,8 @@ test('norvale-tech reads an unread resume, invites to an interview tomorrow and 
   tomorrow.setHours(10, 0, 0, 0);
   const end = new Date(tomorrow.getTime() + 2 * 3_600_000);
   await dialog.getByRole('button', { name: '起始时间' }).click();
-  await expect(page.getByRole('dialog', { name: '起始时间' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '起始时间' }).locator('.van-picker-column__item--selected')).toHaveCount(5);
+  await page.waitForTimeout(400); // the pop-up's slide, for the picture only
   await settledShot(page, 'received-resume-moment-picker');
   await pickMoment(page, '起始时间', tomorrow);
   await dialog.getByRole('button', { name: '结束时间' }).click();
