@@ -31,6 +31,8 @@ import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
+import { registerPartTimeDesk } from './modules/part-time-desk';
+import { registerPartTime } from './modules/part-time';
 import { registerReceivedResumes } from './modules/received-resumes';
 
 export interface MockAppOptions {
@@ -67,6 +69,8 @@ const families: FamilyModule[] = [
   registerSkills,
   registerTalent,
   registerFullTime,
+  registerPartTimeDesk,
+  registerPartTime,
   registerReceivedResumes,
 ];
 

@@ -21,6 +21,10 @@ export const routeStates: Record<string, RouteState> = {
   '/full-time/position-detail': { query: { id: '1766000000000' } },
   '/part-time/position-detail': { query: { id: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
+  '/center/personal-center/view-jobs-enter': { visitors: ['enterprise'] },
+  // A sign-up already seen, so the walk leaves the seed as it found it.
+  '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },
+  '/part-time-management/invitation-detail': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
   // A read application of norvale-tech (seed/applications.ts): resume, footer and interview dialog's opener.
   '/enterprise-center/resume-center/detail': { query: { id: 'resume-p1003', record_id: '1766500000003' }, visitors: ['enterprise'] },
 };
