@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { Picker } from 'vant';
 import { NORVALE_UNREAD_ID } from '../../../../mock-server/seed/applications';
+import { delayReplies } from '@/pages/account/enterprise-info/test-kit';
 import { seekerPageTest, toastText } from '@/pages/seeker/test-kit';
 import MomentPicker from './MomentPicker.vue';
 
@@ -166,6 +167,15 @@ describe('answering it', () => {
     await pickTime(page, 'start', tomorrowAt(9));
     await pickTime(page, 'end', tomorrowAt(11));
     await type('请输入面试地点', '人民路100号');
+    await type('请输入联系人', '临时');
+    // Cancelled and opened again: everything stays but the contact, which starts again from the account.
+    (dialog().querySelector('.van-dialog__cancel') as HTMLElement).click();
+    await vi.waitFor(() => expect(dialog().style.display).toBe('none'));
+    await openDialog(page);
+    await vi.waitFor(() => expect(dialog().style.display).not.toBe('none'));
+    expect((dialog().querySelector('input[placeholder="请选择面试方式"]') as HTMLInputElement).value).toBe('线下面试');
+    expect((dialog().querySelector('input[placeholder="请输入面试地点"]') as HTMLInputElement).value).toBe('人民路100号');
+    expect((dialog().querySelector('input[placeholder="请输入联系人"]') as HTMLInputElement).value).toBe('');
     await pickMode(page, '线上远程面试');
     expect((dialog().querySelector('input[placeholder="请选择面试时间"]') as HTMLInputElement).value).toBe(new Date(tomorrowAt(9)).format('MM/dd h:mm'));
     await type('请输入联系人', '韩');
@@ -180,8 +190,25 @@ describe('answering it', () => {
     expect(dialog().querySelector('.van-dialog__confirm')?.hasAttribute('disabled')).toBe(false);
     expect((dialog().querySelector('input[placeholder="请输入联系人"]') as HTMLInputElement).value).toBe('韩');
     expect(record(READ).status).toBe('1');
+    // Sent again; a second tap while it is under way sends nothing more.
+    const release = delayReplies('/vitae/mgt/');
     await confirmDialog();
+    await confirmDialog();
+    release();
     await vi.waitFor(() => expect(record(READ).status).toBe('5'));
+    await flushPromises();
+    expect(kit.sentTo('/vitae/mgt/')).toHaveLength(2);
+  });
+
+  it('offers the answers that notify the seeker only once the position is known', async () => {
+    const release = delayReplies('/onlineJob/mgt/find');
+    const page = await openRecord(READ);
+    const disabled = () => page.findAll('.received-resume__footer .van-button').map((button) => button.attributes('disabled') !== undefined);
+    expect(buttons(page)).toEqual(['不匹配', '邀请面试']);
+    expect(disabled()).toEqual([true, true]);
+    release();
+    await flushPromises();
+    expect(disabled()).toEqual([false, false]);
   });
 
   it.each([
