@@ -33,6 +33,7 @@ import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
 import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
+import { registerFullTimeEmployer } from './modules/full-time-employer';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -70,6 +71,7 @@ const families: FamilyModule[] = [
   registerFullTime,
   registerPartTimeDesk,
   registerPartTime,
+  registerFullTimeEmployer,
 ];
 
 const BODY_LIMIT = 1024 * 1024;
