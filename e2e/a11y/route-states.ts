@@ -27,4 +27,6 @@ export const routeStates: Record<string, RouteState> = {
   '/part-time-management/invitation-detail': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
   '/full-time-management/edit-position': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
   '/full-time-management/management-detail': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
+  // A read application of norvale-tech (seed/applications.ts): resume, footer and interview dialog's opener.
+  '/enterprise-center/resume-center/detail': { query: { id: 'resume-p1003', record_id: '1766500000003' }, visitors: ['enterprise'] },
 };
