@@ -31,6 +31,7 @@ import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
+import { registerPartTime } from './modules/part-time';
 import { registerPartTimeSeeker } from './modules/part-time-seeker';
 
 export interface MockAppOptions {
@@ -67,6 +68,7 @@ const families: FamilyModule[] = [
   registerSkills,
   registerTalent,
   registerFullTime,
+  registerPartTime,
   registerPartTimeSeeker,
 ];
 
