@@ -19,6 +19,6 @@ export interface RouteState {
 
 export const routeStates: Record<string, RouteState> = {
   '/full-time/position-detail': { query: { id: '1766000000000' } },
-  '/part-time/position-detail': { query: { id: '1766100000000' } },
+  '/part-time/position-detail': { query: { partTimeId: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
 };
