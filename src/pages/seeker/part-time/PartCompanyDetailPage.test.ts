@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { drawnMaps } from '@/test/fake-map';
 import { seekerPageTest, toastText } from '../test-kit';
+import type { EnterpriseLookups } from '@/pages/seeker/full-time/enterprise-detail';
 import { partCompanyRowText } from './company-rows';
 
 vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
@@ -66,7 +67,7 @@ describe('the part-time company page', () => {
 });
 
 describe('a part-time company row', () => {
-  const lookups = { salary_type: [{ 0: '时薪' }, { 4: '面议' }], work_place: [{ 1004: '南港区' }] };
+  const lookups: EnterpriseLookups = { salary_type: [{ 0: '时薪' }, { 4: '面议' }], work_place: [{ 1004: '南港区' }] };
   it.each([
     [{ id: 1, job: '导购', salary_type: 0, salary_min: 20, salary_max: 25, need_num: 3, work_place: '1004' }, '20-25元/小时', '招3人', '时薪', '南港区'],
     [{ id: 2, job: '帮工', salary_type: 4, salary_min: '', salary_max: '', need_num: '' }, '面议', '', '面议', ''],

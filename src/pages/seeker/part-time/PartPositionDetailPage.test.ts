@@ -66,7 +66,7 @@ describe('the part-time position', () => {
     ['1', false],
     [undefined, false],
   ])('with insurance %j says it provides insurance: %s', async (insurance, shown) => {
-    const job = kit.harness.store.data.partTimeJobs.find((row) => row.id === OPEN)! as Record<string, unknown>;
+    const job = kit.harness.store.data.partTimeJobs.find((row) => row.id === OPEN)! as unknown as Record<string, unknown>;
     job.commercial_insurance = insurance;
     const wrapper = await open(undefined);
     expect(wrapper.text().includes('本单位为兼职人员提供相关保险')).toBe(shown);
