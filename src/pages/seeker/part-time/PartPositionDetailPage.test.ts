@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { delayReplies } from '@/pages/account/enterprise-info/test-kit';
+import { DEFAULT_PICTURE } from '@/resources/centre-config';
 import { drawnMaps } from '@/test/fake-map';
 import { seekerPageTest, toastText } from '../test-kit';
 
@@ -70,6 +71,16 @@ describe('the part-time position', () => {
     job.commercial_insurance = insurance;
     const wrapper = await open(undefined);
     expect(wrapper.text().includes('本单位为兼职人员提供相关保险')).toBe(shown);
+  });
+
+  it("shows the publisher's logo from the file service, and the fallback picture when it does not load", async () => {
+    const job = kit.harness.store.data.partTimeJobs.find((row) => row.id === OPEN)! as unknown as Record<string, unknown>;
+    job.enterprise_logo = 'logo-e2004';
+    const wrapper = await open(undefined);
+    const logo = wrapper.find('.enterprise-tile img');
+    expect(logo.attributes('src')).toMatch(/\/api\/fileResService\/file\/logo-e2004$/);
+    await logo.trigger('error');
+    expect((logo.element as HTMLImageElement).src).toMatch(new RegExp(DEFAULT_PICTURE + '$'));
   });
 
   it('geocodes a position without a point after the city name', async () => {
