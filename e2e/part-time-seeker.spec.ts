@@ -80,10 +80,10 @@ test("the company card opens the publisher's page with its part-time positions",
   await shot(page, 'part-time-company-detail');
 
   await page.getByRole('tab', { name: '岗位' }).click();
-  await expect(page.locator('.part-company-row')).toHaveCount(2);
+  await expect(page.locator('.company-row')).toHaveCount(2);
   await expect(page.getByText('没有更多了')).toBeVisible();
   await shot(page, 'part-time-company-positions');
-  await page.locator('.part-company-row', { hasText: '超市理货兼职' }).click();
+  await page.locator('.company-row', { hasText: '超市理货兼职' }).click();
   await expect(page).toHaveURL(/#\/part-time\/position-detail\?partTimeId=1766100007000$/);
   await expect(page.locator('.part-detail__title')).toHaveText('超市理货兼职');
 });

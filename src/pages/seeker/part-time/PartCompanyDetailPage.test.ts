@@ -26,11 +26,11 @@ describe('the part-time company page', () => {
     expect(drawnMaps.map((map) => map.options.center)).toEqual([{ lon: '120.628', lat: '31.2626' }]);
     expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '南港区港城路31号', heading: false }]);
 
-    const rows = wrapper.findAll('.part-company-row');
-    expect(rows.map((row) => row.find('.part-company-row__title').text())).toEqual(['周末促销员', '超市理货兼职']);
+    const rows = wrapper.findAll('.company-row');
+    expect(rows.map((row) => row.find('.company-row__title').text())).toEqual(['周末促销员', '超市理货兼职']);
     expect(rows[0]!.text()).toContain('150-200元/天');
-    expect(rows[0]!.find('.part-company-row__facts').text()).toBe('招6人日薪');
-    expect(rows[0]!.find('.part-company-row__place').text()).toBe('南港区');
+    expect(rows[0]!.find('.company-row__facts').text()).toBe('招6人日薪');
+    expect(rows[0]!.find('.company-row__place').text()).toBe('南港区');
     await rows[1]!.trigger('click');
     await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.fullPath).toBe('/part-time/position-detail?partTimeId=1766100007000'));
   });
@@ -62,7 +62,7 @@ describe('the part-time company page', () => {
     expect(toastText()).toBe('服务器错误');
     expect(wrapper.find('.company-frame__name').text()).toBe('');
     expect(drawnMaps).toHaveLength(0);
-    expect(wrapper.findAll('.part-company-row')).toHaveLength(2);
+    expect(wrapper.findAll('.company-row')).toHaveLength(2);
   });
 });
 

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { delayReplies } from '@/pages/account/enterprise-info/test-kit';
 import { DEFAULT_PICTURE } from '@/resources/centre-config';
 import { drawnMaps } from '@/test/fake-map';
-import { seekerPageTest, toastText } from '../test-kit';
+import { dialogText, expectDialog, seekerPageTest, toastText } from '../test-kit';
 
 vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
 
@@ -15,13 +15,6 @@ const LOCKED_TEXT = '一天之内不能重复申请';
 
 const kit = seekerPageTest();
 const sentTo = kit.sentTo;
-const dialogText = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-dialog')]
-    .filter((element) => element.style.display !== 'none')
-    .map((element) => element.textContent)
-    .join(' ');
-// Dialogs load on first use: wait until the one asked for is shown.
-const expectDialog = (text: string) => vi.waitFor(() => expect(dialogText()).toContain(text), { timeout: 5000 });
 
 const open = (userId: string | undefined, id = OPEN) => kit.open('/part-time/position-detail?partTimeId=' + id, userId);
 const footer = (wrapper: VueWrapper) => wrapper.find('.part-detail__footer button');
