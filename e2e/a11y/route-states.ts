@@ -21,4 +21,5 @@ export const routeStates: Record<string, RouteState> = {
   '/full-time/position-detail': { query: { id: '1766000000000' } },
   '/part-time/position-detail': { query: { partTimeId: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
+  '/part-time-management/edit-position': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
 };
