@@ -31,6 +31,7 @@ import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
+import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
 import { registerPartTimeSeeker } from './modules/part-time-seeker';
 
@@ -68,6 +69,7 @@ const families: FamilyModule[] = [
   registerSkills,
   registerTalent,
   registerFullTime,
+  registerPartTimeDesk,
   registerPartTime,
   registerPartTimeSeeker,
 ];
