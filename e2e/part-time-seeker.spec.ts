@@ -18,6 +18,7 @@ test('a seeker signs up for a part-time position and may not sign up again that 
   await expect(page.locator('.part-detail__title')).toHaveText('周末促销员');
   await expect(page.locator('.part-detail__pay')).toHaveText('150-200元/天');
   await expect(page.getByText('工作时间：09:00-18:00')).toBeVisible();
+  await expect(page.getByText('本单位为兼职人员提供相关保险')).toBeVisible();
   await expect(page.locator('.map-box .leaflet-marker-icon')).toHaveCount(1);
   await expect(page.locator('.map-info__line')).toHaveText('南港区港城路31号');
   const signUp = page.getByRole('button', { name: '报名', exact: true });
