@@ -1,7 +1,24 @@
 // A seeker reads a part-time position and signs up once a day; a guest is asked to sign in and an
 // unverified seeker to verify; the company card leads to the publisher's page and its positions.
 import { type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { smallControls } from './a11y/hit-areas';
 import { expect, resetServer, shot, signInAs, test } from './support';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The walk of every page opens none of its pop-ups: the sign-up pop-up is measured here. */
+async function accessibilityProblems(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: Array<{ id: string; nodes: Array<{ html: string }> }> }> } }).axe;
+    const rules = ['color-contrast', 'target-size', 'nested-interactive', 'aria-dialog-name', 'button-name', 'label', 'aria-toggle-field-name'];
+    return (await axe.run('.van-popup', { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })).violations;
+  });
+  const problems = violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id} ${node.html.slice(0, 120)}`));
+  return [...problems, ...(await page.evaluate(smallControls))];
+}
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -35,6 +52,7 @@ test('a seeker signs up for a part-time position and may not sign up again that 
   await expect(popup.locator('.van-checkbox')).toHaveAttribute('aria-checked', 'true');
   await expect(page.locator('.van-popup--bottom')).toHaveCSS('transform', 'none');
   await shot(page, 'part-time-sign-up-popup');
+  expect(await accessibilityProblems(page)).toEqual([]);
 
   await popup.getByLabel('联系方式').fill('');
   await popup.getByRole('button', { name: '确定' }).click();
