@@ -115,7 +115,7 @@ describe('the sign-up gate', () => {
     await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.path).toBe('/setting/index'));
   });
 
-  it('shows the lock for a sign-up within the day, and until the check has answered', async () => {
+  it('shows the lock for a sign-up within the day, until the check has answered, and when it fails', async () => {
     const locked = await open('p1001', LOCKED);
     expect(footer(locked).text()).toBe(LOCKED_TEXT);
     expect(footer(locked).attributes('disabled')).toBeDefined();
@@ -127,6 +127,13 @@ describe('the sign-up gate', () => {
     release();
     await flushPromises();
     expect(footer(wrapper).text()).toBe('报名');
+    wrapper.unmount();
+
+    // A check that fails keeps the lock.
+    kit.harness.store.forcedFailures.push({ path: '/getCoPartAppointMent', status: 500, body: { errorCode: 'X' }, times: 1 });
+    const failed = await open('p1001');
+    expect(toastText()).toBe('服务器错误');
+    expect(footer(failed).text()).toBe(LOCKED_TEXT);
   });
 
   it('opens the pop-up for a verified seeker with the account facts, sex and age read from the identity number', async () => {
