@@ -33,6 +33,7 @@ import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
 import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
+import { registerFullTimeEmployer } from './modules/full-time-employer';
 import { registerPartTimeSeeker } from './modules/part-time-seeker';
 
 export interface MockAppOptions {
@@ -71,6 +72,7 @@ const families: FamilyModule[] = [
   registerFullTime,
   registerPartTimeDesk,
   registerPartTime,
+  registerFullTimeEmployer,
   registerPartTimeSeeker,
 ];
 
