@@ -35,6 +35,7 @@ import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
 import { registerFullTimeEmployer } from './modules/full-time-employer';
 import { registerReceivedResumes } from './modules/received-resumes';
+import { registerPartTimeSeeker } from './modules/part-time-seeker';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -74,6 +75,7 @@ const families: FamilyModule[] = [
   registerPartTime,
   registerFullTimeEmployer,
   registerReceivedResumes,
+  registerPartTimeSeeker,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

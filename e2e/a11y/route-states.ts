@@ -19,8 +19,9 @@ export interface RouteState {
 
 export const routeStates: Record<string, RouteState> = {
   '/full-time/position-detail': { query: { id: '1766000000000' } },
-  '/part-time/position-detail': { query: { id: '1766100000000' } },
+  '/part-time/position-detail': { query: { partTimeId: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
+  '/part-time-management/edit-position': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
   '/center/personal-center/view-jobs-enter': { visitors: ['enterprise'] },
   // A sign-up already seen, so the walk leaves the seed as it found it.
   '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },
