@@ -22,6 +22,7 @@ import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
+import { seedPartTimeInvites, type PartTimeInvitesSeed } from './part-time-invites';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
@@ -46,7 +47,8 @@ export type MockData = UsersSeed &
   TrainingSeed &
   SkillsSeed &
   TalentSeed &
-  ApplicationsSeed;
+  ApplicationsSeed &
+  PartTimeInvitesSeed;
 
 export function seedData(): MockData {
   const jobs = seedJobs();
@@ -74,5 +76,6 @@ export function seedData(): MockData {
     ...seedTraining(),
     ...seedSkills(),
     ...seedTalent(),
+    ...seedPartTimeInvites(jobs.personalPartTimes),
   };
 }
