@@ -15,7 +15,7 @@ const DAY_MS = 86_400_000;
 const INVITE_LOCK_MS = DAY_MS;
 const INTEREST_LOCK_MS = 7 * DAY_MS;
 
-type Post = PersonalPartTimeRecord & Partial<Record<'user_name' | 'mobile' | 'work_place' | 'part_time_name', string>>;
+type Post = PersonalPartTimeRecord;
 type Body = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Body {
@@ -46,7 +46,7 @@ function codesOf(list: unknown): string[] {
 }
 
 function postsOf(c: MockContext): Post[] {
-  return c.get('store').data.personalPartTimes as Post[];
+  return c.get('store').data.personalPartTimes;
 }
 
 /** The caller's invitations to one post, newest first. */
@@ -86,7 +86,7 @@ function matchesPool(post: Post, query: Record<string, string>): boolean {
   if (post.status !== 'pass') return false;
   const keyword = (query.keyword ?? '').trim();
   if (keyword && !text(post.part_time_name).includes(keyword)) return false;
-  if (query.workPlace && !codesOf(post.work_place ?? post.region).includes(query.workPlace)) return false;
+  if (query.workPlace && !codesOf(post.work_place).includes(query.workPlace)) return false;
   if (query.salaryType && text(post.salary_type) !== query.salaryType) return false;
   if (query.jobType && !codesOf(post.job_type).includes(query.jobType)) return false;
   return true;
