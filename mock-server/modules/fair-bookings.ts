@@ -44,6 +44,7 @@ function enterpriseInfoOf(c: MockContext) {
     // An enterprise without a record reaches its recruiter at its account's number.
     recruiterMobilePhone: record ? (record.recruiterMobilePhone ?? '') : user.mobile,
     recruiterFixedTelephone: record?.recruiterFixedTelephone ?? '',
+    recruiterEmail: record?.recruiterEmail ?? '',
     authStatus: user.authStatus,
   };
 }
