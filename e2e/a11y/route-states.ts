@@ -21,4 +21,8 @@ export const routeStates: Record<string, RouteState> = {
   '/full-time/position-detail': { query: { id: '1766000000000' } },
   '/part-time/position-detail': { query: { id: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
+  '/part-time/employment-detail': { query: { id: '1765500004000' }, visitors: ['enterprise'] },
+  '/center/personal-center/view-jobs-invite': { visitors: ['enterprise'] },
+  '/part-time-management/talent-invitation-detail': { query: { id: '1765500000000' }, visitors: ['enterprise'] },
+  '/enterprise-center/resume-detail': { query: { id: 'resume-p1001', version: 'v_1' } },
 };
