@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { DictionaryList } from '@/core/dictionary';
 import { boundsText, districtsText, interestFooter, jobText, MASKS, recruiterPhone, talentContactShown, talentFooter } from './talent-texts';
 
 describe('what the server flags let an enterprise do', () => {
@@ -35,7 +36,7 @@ describe('texts of a post', () => {
     expect(MASKS.mobile).toHaveLength(11);
   });
 
-  const partTypes = [{ '1': '促销导购' }, { '2': '' }, { '3': '家教辅导' }, { '3': '家教' }, { '7': '数据录入' }];
+  const partTypes: DictionaryList = [{ '1': '促销导购' }, { '2': '' }, { '3': '家教辅导' }, { '3': '家教' }, { '7': '数据录入' }];
   it.each([
     ['1', '促销导购'],
     [1, '促销导购'],
