@@ -103,6 +103,41 @@ function noticeTo(sendBody: unknown, userId: string): SendBody | undefined {
   return addressees.length === 1 && isRecord(addressees[0]) && text(addressees[0].user) === userId ? (sendBody as SendBody) : undefined;
 }
 
+/** The phone's id when it is a fresh one of digits, else the server's own. */
+function freshId(given: unknown, rows: ReadonlyArray<{ id: string }>, now: number): string {
+  const id = text(given);
+  return /^\d{1,16}$/.test(id) && !rows.some((row) => row.id === id) ? id : String(now);
+}
+
+/**
+ * What an invitation and an interest share: the sender and the addressee from the server's
+ * checks, the texts as the enterprise wrote them, and a new record's open status and times.
+ */
+function invitationFields(record: Body, enterprise: MockUser, seekerId: string, now: number) {
+  return {
+    co_user_id: enterprise.userId,
+    co_name: text(record.co_name),
+    contact: text(record.contact),
+    phone: text(record.phone),
+    user_name: text(record.user_name),
+    user_id: seekerId,
+    need_job: text(record.need_job),
+    created_time: String(now),
+    updated_time: String(now),
+    // A new record is always open, whatever the phone says.
+    status: '1' as const,
+    co_type: text(record.co_type),
+    co_addr: text(record.co_addr),
+    invite_job: text(record.invite_job),
+  };
+}
+
+/** Files the request's notice, when it is addressed to the seeker alone. */
+function fileTo(c: MockContext, sendBody: unknown, seekerId: string): void {
+  const notice = noticeTo(sendBody, seekerId);
+  if (notice) fileNotice(c.get('store'), notice);
+}
+
 function registerPool(api: MockApp): void {
   // Public: guests browse the pool. By `id` the one published post comes with the flags the
   // enterprise's view reads.
@@ -153,29 +188,9 @@ function registerPool(api: MockApp): void {
     const now = Date.now();
     if (invitedWithin(c, enterprise.userId, post.id, now)) return fail(c, 400, 'RepeatedParameter', '一天之内不能重复邀请');
     const { partTimeInvites } = c.get('store').data;
-    const given = text(record.id);
-    const id = /^\d{1,16}$/.test(given) && !partTimeInvites.some((row) => row.id === given) ? given : String(now);
-    partTimeInvites.push({
-      id,
-      co_user_id: enterprise.userId,
-      co_name: text(record.co_name),
-      contact: text(record.contact),
-      phone: text(record.phone),
-      user_name: text(record.user_name),
-      user_id: post.user_id,
-      need_job: text(record.need_job),
-      job_type: post.job_type,
-      personsal_part_time_id: post.id,
-      created_time: String(now),
-      updated_time: String(now),
-      // A new invitation is always open, whatever the phone says.
-      status: '1',
-      co_type: text(record.co_type),
-      co_addr: text(record.co_addr),
-      invite_job: text(record.invite_job),
-    });
-    const notice = noticeTo(record.sendBody, post.user_id);
-    if (notice) fileNotice(c.get('store'), notice);
+    const id = freshId(record.id, partTimeInvites, now);
+    partTimeInvites.push({ id, ...invitationFields(record, enterprise, post.user_id, now), job_type: post.job_type, personsal_part_time_id: post.id });
+    fileTo(c, record.sendBody, post.user_id);
     return ok(c, id);
   });
 
@@ -240,27 +255,9 @@ function registerInterest(api: MockApp): void {
     const now = Date.now();
     if (interestedWithin(c, enterprise.userId, resumeId, now)) return fail(c, 400, 'RepeatedParameter', '七天之内不能重复邀请');
     const { invitedResumes } = c.get('store').data;
-    const given = text(record.id);
-    const id = /^\d{1,16}$/.test(given) && !invitedResumes.some((row) => row.id === given) ? given : String(now);
-    invitedResumes.push({
-      id,
-      co_user_id: enterprise.userId,
-      co_name: text(record.co_name),
-      contact: text(record.contact),
-      phone: text(record.phone),
-      user_name: text(record.user_name),
-      user_id: resume.jobhunter_id,
-      need_job: text(record.need_job),
-      resume_id: resumeId,
-      created_time: String(now),
-      updated_time: String(now),
-      status: '1',
-      co_type: text(record.co_type),
-      co_addr: text(record.co_addr),
-      invite_job: text(record.invite_job),
-    });
-    const notice = noticeTo(record.sendBody, resume.jobhunter_id);
-    if (notice) fileNotice(c.get('store'), notice);
+    const id = freshId(record.id, invitedResumes, now);
+    invitedResumes.push({ id, ...invitationFields(record, enterprise, resume.jobhunter_id, now), resume_id: resumeId });
+    fileTo(c, record.sendBody, resume.jobhunter_id);
     return ok(c, id);
   });
 }
