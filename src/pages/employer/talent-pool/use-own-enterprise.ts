@@ -9,6 +9,16 @@ import { fetchOwnEnterprise } from './api';
 import type { OwnEnterprise } from './records';
 import { recruiterPhone } from './talent-texts';
 
+/** Who sends an invitation, as the record's leading fields name the enterprise and its recruiter. */
+export function senderFields(enterprise: OwnEnterprise, phone: string) {
+  return { co_user_id: enterprise.userId ?? '', co_name: enterprise.enterpriseName ?? '', contact: enterprise.recruiterName ?? '', phone };
+}
+
+/** The enterprise's type and address, as the record's trailing fields carry them. */
+export function companyFields(enterprise: OwnEnterprise) {
+  return { co_type: enterprise.enterpriseType ?? '', co_addr: enterprise.enterpriseAddress ?? '' };
+}
+
 export function useOwnEnterprise() {
   const enterpriseInfo = ref<OwnEnterprise>({});
   const enterpriseLoaded = ref(false);
