@@ -32,7 +32,9 @@ import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
 import { registerTalentPool } from './modules/talent-pool';
+import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
+import { registerFullTimeEmployer } from './modules/full-time-employer';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -69,7 +71,9 @@ const families: FamilyModule[] = [
   registerTalent,
   registerFullTime,
   registerTalentPool,
+  registerPartTimeDesk,
   registerPartTime,
+  registerFullTimeEmployer,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

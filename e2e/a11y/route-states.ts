@@ -25,4 +25,10 @@ export const routeStates: Record<string, RouteState> = {
   '/center/personal-center/view-jobs-invite': { visitors: ['enterprise'] },
   '/part-time-management/talent-invitation-detail': { query: { id: '1765500000000' }, visitors: ['enterprise'] },
   '/enterprise-center/resume-detail': { query: { id: 'resume-p1001', version: 'v_1' } },
+  '/center/personal-center/view-jobs-enter': { visitors: ['enterprise'] },
+  // A sign-up already seen, so the walk leaves the seed as it found it.
+  '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },
+  '/part-time-management/invitation-detail': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
+  '/full-time-management/edit-position': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
+  '/full-time-management/management-detail': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
 };

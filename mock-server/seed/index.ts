@@ -9,6 +9,7 @@ import { seedFairs, type FairsSeed } from './fairs';
 import { seedFairBookings, type FairBookingsSeed } from './fair-bookings';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedEmployerPositions } from './full-time-employer';
 import { seedJobTypes, type JobTypesSeed } from './job-types';
 import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
@@ -23,6 +24,7 @@ import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 import { seedPartTimeInvites, type PartTimeInvitesSeed } from './part-time-invites';
+import { seedDeskPositions, seedPartTimeApplications, type PartTimeApplicationsSeed } from './part-time-applications';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
@@ -48,11 +50,14 @@ export type MockData = UsersSeed &
   SkillsSeed &
   TalentSeed &
   ApplicationsSeed &
-  PartTimeInvitesSeed;
+  PartTimeInvitesSeed &
+  PartTimeApplicationsSeed;
 
 export function seedData(): MockData {
   const jobs = seedJobs();
+  jobs.onlineJobs.push(...seedEmployerPositions(jobs.enterprises));
   const fairs = seedFairs();
+  jobs.partTimeJobs.push(...seedDeskPositions(jobs.partTimeJobs));
   return {
     ...seedUsers(),
     ...seedCity(),
@@ -77,5 +82,6 @@ export function seedData(): MockData {
     ...seedSkills(),
     ...seedTalent(),
     ...seedPartTimeInvites(jobs.personalPartTimes),
+    ...seedPartTimeApplications(jobs.partTimeJobs),
   };
 }
