@@ -31,6 +31,7 @@ import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
+import { registerTalentPool } from './modules/talent-pool';
 import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
 import { registerFullTimeEmployer } from './modules/full-time-employer';
@@ -71,6 +72,7 @@ const families: FamilyModule[] = [
   registerSkills,
   registerTalent,
   registerFullTime,
+  registerTalentPool,
   registerPartTimeDesk,
   registerPartTime,
   registerFullTimeEmployer,

@@ -22,6 +22,10 @@ export const routeStates: Record<string, RouteState> = {
   '/part-time/position-detail': { query: { partTimeId: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
   '/part-time-management/edit-position': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
+  '/part-time/employment-detail': { query: { id: '1765500004000' }, visitors: ['enterprise'] },
+  '/center/personal-center/view-jobs-invite': { visitors: ['enterprise'] },
+  '/part-time-management/talent-invitation-detail': { query: { id: '1765500000000' }, visitors: ['enterprise'] },
+  '/enterprise-center/resume-detail': { query: { id: 'resume-p1001', version: 'v_1' } },
   '/center/personal-center/view-jobs-enter': { visitors: ['enterprise'] },
   // A sign-up already seen, so the walk leaves the seed as it found it.
   '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },

@@ -23,6 +23,7 @@ import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
+import { seedPartTimeInvites, type PartTimeInvitesSeed } from './part-time-invites';
 import { seedDeskPositions, seedPartTimeApplications, type PartTimeApplicationsSeed } from './part-time-applications';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
@@ -49,6 +50,7 @@ export type MockData = UsersSeed &
   SkillsSeed &
   TalentSeed &
   ApplicationsSeed &
+  PartTimeInvitesSeed &
   PartTimeApplicationsSeed;
 
 export function seedData(): MockData {
@@ -79,6 +81,7 @@ export function seedData(): MockData {
     ...seedTraining(),
     ...seedSkills(),
     ...seedTalent(),
+    ...seedPartTimeInvites(jobs.personalPartTimes),
     ...seedPartTimeApplications(jobs.partTimeJobs),
   };
 }
