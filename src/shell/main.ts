@@ -5,7 +5,7 @@ import '@/styles/base.css';
 import '@/styles/iconfont.css';
 import { initialize } from './startup';
 import { repairDialogNames } from '@/platform/dialog-names';
-import { buildRouter } from './router';
+import { buildRouter, whenScreenRoutes } from './router';
 import { toLoginChoice } from './route-guard';
 import App from './App.vue';
 import { publishTips } from '@/core/tips';
@@ -28,6 +28,8 @@ app.config.globalProperties.$showRequiredLoginModal = (message?: string) => show
 app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>
   showRequiredEnterpriseLoginModal(router, message);
 installHttpHooks(toLoginChoice(router));
+// The full screens load once the first screen has been drawn, so a tap on it never waits.
+requestAnimationFrame(() => setTimeout(() => void whenScreenRoutes(router).catch(() => undefined), 0));
 
 declare module 'vue' {
   interface ComponentCustomProperties {
