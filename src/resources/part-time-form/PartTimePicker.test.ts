@@ -5,7 +5,7 @@ import PartTimePicker from './PartTimePicker.vue';
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
 
-async function open(props: Record<string, unknown>) {
+async function open(props: { mode: 'list' | 'hour'; title?: string; columns?: string[]; value?: string }) {
   wrapper = mount(PartTimePicker, { props: { show: true, title: '开始时间', ...props }, attachTo: document.body });
   await flushPromises();
   return wrapper;
