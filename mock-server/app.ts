@@ -31,7 +31,9 @@ import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
+import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
+import { registerFullTimeEmployer } from './modules/full-time-employer';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -67,7 +69,9 @@ const families: FamilyModule[] = [
   registerSkills,
   registerTalent,
   registerFullTime,
+  registerPartTimeDesk,
   registerPartTime,
+  registerFullTimeEmployer,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

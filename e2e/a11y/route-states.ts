@@ -22,4 +22,10 @@ export const routeStates: Record<string, RouteState> = {
   '/part-time/position-detail': { query: { id: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
   '/part-time-management/edit-position': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
+  '/center/personal-center/view-jobs-enter': { visitors: ['enterprise'] },
+  // A sign-up already seen, so the walk leaves the seed as it found it.
+  '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },
+  '/part-time-management/invitation-detail': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
+  '/full-time-management/edit-position': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
+  '/full-time-management/management-detail': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
 };

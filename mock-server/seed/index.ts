@@ -9,6 +9,7 @@ import { seedFairs, type FairsSeed } from './fairs';
 import { seedFairBookings, type FairBookingsSeed } from './fair-bookings';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedEmployerPositions } from './full-time-employer';
 import { seedJobTypes, type JobTypesSeed } from './job-types';
 import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
@@ -22,6 +23,7 @@ import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
+import { seedDeskPositions, seedPartTimeApplications, type PartTimeApplicationsSeed } from './part-time-applications';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
@@ -46,11 +48,14 @@ export type MockData = UsersSeed &
   TrainingSeed &
   SkillsSeed &
   TalentSeed &
-  ApplicationsSeed;
+  ApplicationsSeed &
+  PartTimeApplicationsSeed;
 
 export function seedData(): MockData {
   const jobs = seedJobs();
+  jobs.onlineJobs.push(...seedEmployerPositions(jobs.enterprises));
   const fairs = seedFairs();
+  jobs.partTimeJobs.push(...seedDeskPositions(jobs.partTimeJobs));
   return {
     ...seedUsers(),
     ...seedCity(),
@@ -74,5 +79,6 @@ export function seedData(): MockData {
     ...seedTraining(),
     ...seedSkills(),
     ...seedTalent(),
+    ...seedPartTimeApplications(jobs.partTimeJobs),
   };
 }

@@ -28,8 +28,14 @@ app.config.globalProperties.$showRequiredLoginModal = (message?: string) => show
 app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>
   showRequiredEnterpriseLoginModal(router, message);
 installHttpHooks(toLoginChoice(router));
-// The full screens load once the first screen has been drawn, so a tap on it never waits.
-requestAnimationFrame(() => setTimeout(() => void whenScreenRoutes(router).catch(() => undefined), 0));
+// The full screens load once the first screen is up and the page is idle, so a tap on it never waits
+// and the first screen never waits for them.
+void router.isReady().then(() => whenIdle(() => void whenScreenRoutes(router).catch(() => undefined)));
+
+function whenIdle(task: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
 
 declare module 'vue' {
   interface ComponentCustomProperties {
