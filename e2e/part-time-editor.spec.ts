@@ -69,9 +69,11 @@ test('an enterprise adds a part-time position with two hour rows and changes a s
     partTimeTimeDlot: [{ startWorkTime: '08:00', endWorkTime: '12:00' }, { startWorkTime: '14:00', endWorkTime: '18:00' }],
   });
   await expect(toast(page)).toHaveText('操作成功');
-  await expect(page).not.toHaveURL(new RegExp(EDITOR));
+  await expect(page).toHaveURL(/#\/center\/personal-center\/view-jobs-enter$/);
+  await expect(page.locator('.position-row').filter({ hasText: '展会引导员' })).toBeVisible();
 
-  await page.goto('/#' + EDITOR + '?id=1766200000000');
+  await page.locator('.position-row').filter({ hasText: '活动摄影助理' }).getByRole('button', { name: '修改' }).click();
+  await expect(page).toHaveURL(new RegExp(EDITOR + '\\?id=1766200000000$'));
   await expect(page.locator('.van-nav-bar__title')).toHaveText('修改职位信息');
   await expect(page.getByRole('textbox', { name: '岗位名称' })).toHaveValue('活动摄影助理');
   await expect(rows.getByRole('textbox', { name: '开始时间' }).first()).toHaveValue('14:00');
@@ -83,5 +85,6 @@ test('an enterprise adds a part-time position with two hour rows and changes a s
   await page.getByRole('button', { name: '保存' }).click();
   expect((await updated).status()).toBe(200);
   await expect(toast(page)).toHaveText('操作成功');
-  await expect(page).not.toHaveURL(new RegExp(EDITOR));
+  await expect(page).toHaveURL(/#\/center\/personal-center\/view-jobs-enter$/);
+  await expect(page.locator('.position-row__name')).toContainText(['活动摄影']);
 });
