@@ -22,6 +22,7 @@ import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
+import { seedDeskPositions, seedPartTimeApplications, type PartTimeApplicationsSeed } from './part-time-applications';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
@@ -46,11 +47,13 @@ export type MockData = UsersSeed &
   TrainingSeed &
   SkillsSeed &
   TalentSeed &
-  ApplicationsSeed;
+  ApplicationsSeed &
+  PartTimeApplicationsSeed;
 
 export function seedData(): MockData {
   const jobs = seedJobs();
   const fairs = seedFairs();
+  jobs.partTimeJobs.push(...seedDeskPositions(jobs.partTimeJobs));
   return {
     ...seedUsers(),
     ...seedCity(),
@@ -74,5 +77,6 @@ export function seedData(): MockData {
     ...seedTraining(),
     ...seedSkills(),
     ...seedTalent(),
+    ...seedPartTimeApplications(jobs.partTimeJobs),
   };
 }
