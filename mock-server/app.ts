@@ -31,6 +31,7 @@ import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
+import { registerAvailability } from './modules/availability';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -66,6 +67,7 @@ const families: FamilyModule[] = [
   registerSkills,
   registerTalent,
   registerFullTime,
+  registerAvailability,
 ];
 
 const BODY_LIMIT = 1024 * 1024;
