@@ -32,6 +32,7 @@ import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
 import { registerAvailability } from './modules/availability';
+import { registerPartTime } from './modules/part-time';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -68,6 +69,7 @@ const families: FamilyModule[] = [
   registerTalent,
   registerFullTime,
   registerAvailability,
+  registerPartTime,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

@@ -1,6 +1,7 @@
 // Positions as the server keeps them and as every page reads them. The server owns them;
 // amounts and codes arrive as numbers or as text, so both are allowed.
 import type { LabelMark } from '@/core/enterprise-labels';
+import type { WorkTimeRow } from '@/core/work-hours';
 
 type Code = string | number;
 type Amount = number | string | null;
@@ -71,13 +72,19 @@ export interface WorkSlot {
 export interface PartTimeJob {
   id: Code;
   job?: string;
+  /** A `part_type` key. */
   job_type?: Code;
+  /** A district id; several joined by "," in older records. */
   work_place?: string;
   need_num?: Code;
   /** A `salary_type` code; 4 means negotiable. */
   salary_type?: Code;
   salary_min?: Amount;
   salary_max?: Amount;
+  /** A `part_time_nature` code (position in its dictionary). */
+  part_time_nature?: Code;
+  /** true or false from a new position, the `commercial_type` code "0" or "1" after some edits. */
+  commercial_insurance?: boolean | string | number | null;
   work_year?: Code;
   education?: Code;
   /** The publishing enterprise's user id. */
@@ -85,13 +92,60 @@ export interface PartTimeJob {
   co_name?: string;
   co_address?: string;
   enterprise_scale?: Code;
+  /** File id of the enterprise's logo. */
+  enterprise_logo?: string;
   place_require?: string;
   lon?: Amount;
   lat?: Amount;
   time?: WorkSlot[];
   status?: PublishState | string;
+  /** Epoch milliseconds of the last change. */
+  updated_time?: Code;
   click_nums?: number;
   enterpriseLabel?: LabelMark[];
+}
+
+export type { WorkTimeRow } from '@/core/work-hours';
+
+/** A part-time position as the editor writes it, in the order it sends the fields. */
+export interface PartTimeJobBody {
+  job: string;
+  job_type: string;
+  work_place: string;
+  detail_address: string;
+  need_num: string;
+  salary_type: string;
+  salary_min: string;
+  salary_max: string;
+  part_time_nature: string;
+  work_time_type: string;
+  partTimeDate: string;
+  partTimeDateSlot: string;
+  partTimeTimeDlot: WorkTimeRow[];
+  job_desc: string;
+  remark: string;
+  work_time_value: string;
+  /** A new position sends true or false; an unchanged edit sends back the stored code. */
+  commercial_insurance: boolean | string;
+  enterpriseType: string;
+  enterpriseDetailAddress: string;
+  enterpriseScale: string;
+  enterpriseLogo: string;
+  registrationCode: string;
+  status: 'create' | 'pass';
+  /** The create body only. */
+  enterpriseName?: string;
+}
+
+/** The update body: the record as last read, with the written fields over it. */
+export type PartTimeJobUpdate = Omit<PartTimeJob, keyof PartTimeJobBody> & Omit<PartTimeJobBody, 'enterpriseName'>;
+
+/**
+ * Whether a position provides commercial insurance. The stored value may be the boolean, its
+ * text or the `commercial_type` code: "0" is 提供, anything else (false, "1", nothing) is not.
+ */
+export function providesInsurance(value: unknown): boolean {
+  return value === true || value === 'true' || value === '0';
 }
 
 /** The actions on a full-time position: in which states each is offered and what it sends. */
