@@ -21,4 +21,9 @@ export const routeStates: Record<string, RouteState> = {
   '/full-time/position-detail': { query: { id: '1766000000000' } },
   '/part-time/position-detail': { query: { id: '1766100000000' } },
   '/part-time/company-detail': { query: { id: 'e2004' } },
+  '/part-time-post/add': { query: { type: 'add' }, visitors: ['job seeker'] },
+  '/personal-center/part-time-job/list': { visitors: ['job seeker'] },
+  '/part-time-post/detail': { query: { id: '1765500000000' }, visitors: ['job seeker'] },
+  '/part-time-enrolment/index': { visitors: ['job seeker'] },
+  '/inv-part-time/index': { visitors: ['job seeker'] },
 };
