@@ -48,6 +48,12 @@ const visitors: { visitor: Visitor; userId?: string }[] = [
 ];
 
 async function routeTable(page: Page): Promise<string[]> {
+  // The full screens join the table once the first screen is up.
+  await page.waitForFunction(() => {
+    const host = document.getElementById('app') as (HTMLElement & { __vue_app__?: { config: { globalProperties: { $router: { hasRoute(name: string): boolean } } } } }) | null;
+    const router = host?.__vue_app__?.config.globalProperties.$router;
+    return !!router && !router.hasRoute('screen-table-pending');
+  });
   return page.evaluate(() => {
     interface Router {
       getRoutes(): { path: string; redirect?: unknown; components?: Record<string, unknown> | null }[];

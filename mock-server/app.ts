@@ -32,6 +32,7 @@ import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
 import { registerAvailability } from './modules/availability';
+import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
 
 export interface MockAppOptions {
@@ -69,6 +70,7 @@ const families: FamilyModule[] = [
   registerTalent,
   registerFullTime,
   registerAvailability,
+  registerPartTimeDesk,
   registerPartTime,
 ];
 

@@ -5,9 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { START_PAGES } from './first-screen';
 
-// 90 kB is the goal; every built route adds its entry to the route table, and the last pages took
-// the home screen just past it (90.1 kB), so the budget holds at 91 kB until the entry shrinks.
-const JS_BUDGET_KB = 91;
+const JS_BUDGET_KB = 90;
 const CSS_BUDGET_KB = 40;
 
 

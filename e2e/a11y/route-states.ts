@@ -26,4 +26,8 @@ export const routeStates: Record<string, RouteState> = {
   '/part-time-post/detail': { query: { id: '1765500000000' }, visitors: ['job seeker'] },
   '/part-time-enrolment/index': { visitors: ['job seeker'] },
   '/inv-part-time/index': { visitors: ['job seeker'] },
+  '/center/personal-center/view-jobs-enter': { visitors: ['enterprise'] },
+  // A sign-up already seen, so the walk leaves the seed as it found it.
+  '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },
+  '/part-time-management/invitation-detail': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
 };

@@ -28,9 +28,10 @@ function inWindow(fair: JobFairRecord, now: number): boolean {
 }
 
 /** The signed-in enterprise's own record, with the name, district and status from its account. */
-function enterpriseInfoOf(c: MockContext) {
+export function enterpriseInfoOf(c: MockContext) {
   const user = currentUser(c);
   const record = c.get('store').data.enterpriseRecords[user.userId];
+  const profile = c.get('store').data.enterpriseProfiles[user.userId];
   const listed = seedEnterprises().find((enterprise) => enterprise.userId === user.userId);
   return {
     userId: user.userId,
@@ -45,6 +46,8 @@ function enterpriseInfoOf(c: MockContext) {
     recruiterMobilePhone: record ? (record.recruiterMobilePhone ?? '') : user.mobile,
     recruiterFixedTelephone: record?.recruiterFixedTelephone ?? '',
     authStatus: user.authStatus,
+    enterpriseLogo: record?.enterpriseLogo ?? '',
+    enterpriseDetailAddress: profile?.enterpriseDetailAddress ?? record?.enterpriseAddress ?? '',
   };
 }
 

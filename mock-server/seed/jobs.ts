@@ -87,6 +87,16 @@ export interface PartTimeJobRecord {
   status: PublishState;
   release_time: number;
   click_nums: number;
+  /** A `part_time_nature` code (position in its dictionary). */
+  part_time_nature: string;
+  /** true or false from a new position; the code "0" (提供) or "1" after an edit through the form. */
+  commercial_insurance: boolean | string;
+  /** File id of the enterprise's logo; empty when it has none. */
+  enterprise_logo: string;
+  /** Epoch milliseconds of the last change. */
+  updated_time: number;
+  /** Whatever else the editor sent is kept as sent. */
+  [written: string]: unknown;
 }
 
 // Resumes live in seed/resumes.ts; these names stay for the modules that read them here.
@@ -345,8 +355,70 @@ function seedPartTimeJobs(enterprises: SeedEnterprise[]): PartTimeJobRecord[] {
       status: 'pass',
       release_time: SEED_TIME - (index + 1) * DAY / 2,
       click_nums: clicks,
+      part_time_nature: String(index % 3),
+      // One position declares no insurance.
+      commercial_insurance: index !== 4,
+      enterprise_logo: ENTERPRISES_WITH_LOGO.includes(enterpriseId) ? `seed-${enterpriseId}-logo` : '',
+      updated_time: SEED_TIME - (index + 1) * DAY / 2,
     };
   });
+}
+
+/** Norvale-tech positions its editor may open: taken off with two hour rows, and a negotiable draft. */
+function seedEditablePartTimeJobs(enterprises: SeedEnterprise[]): PartTimeJobRecord[] {
+  const enterprise = enterprises.find((row) => row.userId === 'e2001')!;
+  const base = {
+    user_id: enterprise.userId,
+    co_name: enterprise.enterprise_name,
+    co_address: enterprise.address,
+    enterprise_scale: enterprise.enterprise_scale,
+    enterprise_logo: 'seed-e2001-logo',
+    place_require: enterprise.address,
+    lon: enterprise.lon,
+    lat: enterprise.lat,
+    work_year: '',
+    education: '',
+    job_desc: '',
+    click_nums: 0,
+  };
+  return [
+    {
+      ...base,
+      id: '1766200000000',
+      job: '活动摄影助理',
+      job_type: '5',
+      need_num: 2,
+      salary_type: 0,
+      salary_min: 25,
+      salary_max: 40,
+      work_place: '1001',
+      part_time_nature: '1',
+      time: [{ start_time: 8, end_time: 12 }, { start_time: 14, end_time: 18 }],
+      // Stored as the code an earlier edit sent back.
+      commercial_insurance: '0',
+      status: 'off',
+      release_time: SEED_TIME - 6 * DAY,
+      updated_time: SEED_TIME - 2 * DAY,
+    },
+    {
+      ...base,
+      id: '1766200001000',
+      job: '周末地推专员',
+      job_type: '1',
+      need_num: 5,
+      salary_type: 4,
+      salary_min: '',
+      salary_max: '',
+      work_place: '',
+      // A kind that the dictionary no longer lists.
+      part_time_nature: '9',
+      time: [{ start_time: 9, end_time: 17 }],
+      commercial_insurance: false,
+      status: 'create',
+      release_time: SEED_TIME - 3 * DAY,
+      updated_time: SEED_TIME - 3 * DAY,
+    },
+  ];
 }
 
 interface PersonalPartTimeSeedRow {
@@ -444,7 +516,7 @@ export function seedJobs(): JobsSeed {
     viewCounts: { fullNum: { [onlineJobs[0]!.id]: 1024 }, partNum: {} },
     enterprises,
     onlineJobs,
-    partTimeJobs: seedPartTimeJobs(enterprises),
+    partTimeJobs: [...seedPartTimeJobs(enterprises), ...seedEditablePartTimeJobs(enterprises)],
     personalPartTimes: seedPersonalPartTimes(),
   };
 }

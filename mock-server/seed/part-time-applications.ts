@@ -1,5 +1,6 @@
-// Part-time sign-ups, and norvale-tech's positions in every publish state so its management
-// page has each row kind to show. Sign-up times are relative to the moment the store is seeded,
+// Part-time sign-ups, and norvale-tech's positions in the publish states only the server sets, so
+// its management page has each row kind to show (the published ones, a draft and a taken-off one
+// are seeded with the job lists). Sign-up times are relative to the moment the store is seeded,
 // so "signed up less than a day ago" holds whenever the stand-in starts.
 import type { PartTimeJobRecord, PublishState } from './jobs';
 
@@ -48,14 +49,11 @@ export interface PartTimeApplicationsSeed {
   partTimeApplications: PartTimeApplicationRecord[];
 }
 
-/** norvale-tech's own part-time positions beyond the published ones of the job lists. */
 export const NORVALE_TECH = 'e2001';
 const DESK_STATES: Array<[string, string, PublishState]> = [
-  ['1766200001000', '活动摄影助理（草稿）', 'create'],
-  ['1766200002000', '展台讲解员', 'off'],
-  ['1766200003000', '周末机房值守', 'expired'],
-  ['1766200004000', '校园推广大使', 'waiting'],
-  ['1766200005000', '夜间直播运营', 'refuse'],
+  ['1766200101000', '周末机房值守', 'expired'],
+  ['1766200102000', '校园推广大使', 'waiting'],
+  ['1766200103000', '夜间直播运营', 'refuse'],
 ];
 
 /** Copies of one of norvale-tech's seeded positions, so they carry every field the others carry. */
@@ -67,7 +65,8 @@ export function seedDeskPositions(partTimeJobs: PartTimeJobRecord[], now = Date.
     id,
     job,
     status,
-    release_time: now - (index + 2) * DAY,
+    release_time: now - (index + 4) * DAY,
+    updated_time: now - (index + 4) * DAY,
     click_nums: 40 - index * 5,
   }));
 }
@@ -116,7 +115,8 @@ export function seedPartTimeApplications(partTimeJobs: PartTimeJobRecord[], now 
     const created = now - ago;
     const answered = status === '4' || status === '5';
     return {
-      id: String(created - index),
+      // Fixed ids, so a test can open a seeded sign-up by its address.
+      id: String(1766300000000 + index),
       user_id: seeker.userId,
       user_name: seeker.name,
       sex: seeker.sex,

@@ -8,7 +8,8 @@ import { installHttpHooks } from '@/core/http';
 import { createHarness, signIn } from '@/test/harness';
 import App from './App.vue';
 import { routeGuard } from './route-guard';
-import { routes } from './routes';
+import { notFoundRoute, shellRoute } from './routes';
+import { screenRoutes } from './screen-routes';
 
 let created = 0;
 let unmounted = 0;
@@ -24,9 +25,7 @@ const KeptStub = defineComponent({
 
 function routerWithKeptTab() {
   const stub: RouteRecordRaw = { path: '/kept-tab', component: KeptStub, meta: { keepAlive: true } };
-  const table = routes.map((record) =>
-    record.path === '/' ? { ...record, children: [...(record.children ?? []), stub] } : record,
-  ) as RouteRecordRaw[];
+  const table: RouteRecordRaw[] = [{ ...shellRoute, children: [...(shellRoute.children ?? []), stub] } as RouteRecordRaw, ...screenRoutes, notFoundRoute];
   const router = createRouter({ history: createMemoryHistory(), routes: table });
   router.beforeEach(routeGuard);
   installHttpHooks((path) => void router.push(path));

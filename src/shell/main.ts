@@ -5,7 +5,7 @@ import '@/styles/base.css';
 import '@/styles/iconfont.css';
 import { initialize } from './startup';
 import { repairDialogNames } from '@/platform/dialog-names';
-import { buildRouter } from './router';
+import { buildRouter, whenScreenRoutes } from './router';
 import { toLoginChoice } from './route-guard';
 import App from './App.vue';
 import { publishTips } from '@/core/tips';
@@ -28,6 +28,14 @@ app.config.globalProperties.$showRequiredLoginModal = (message?: string) => show
 app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>
   showRequiredEnterpriseLoginModal(router, message);
 installHttpHooks(toLoginChoice(router));
+// The full screens load once the first screen is up and the page is idle, so a tap on it never waits
+// and the first screen never waits for them.
+void router.isReady().then(() => whenIdle(() => void whenScreenRoutes(router).catch(() => undefined)));
+
+function whenIdle(task: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,5 +1,5 @@
 // Public routes pass; everything else needs a stored user record, else the login choice.
-import type { NavigationGuardWithThis, Router } from 'vue-router';
+import type { RouteLocationNormalized, Router } from 'vue-router';
 import { isSignedIn, readUserInfo, storeUserInfo } from '@/core/storage';
 
 export const routeWhitelist: readonly string[] = [
@@ -29,7 +29,7 @@ export function guardDecision(path: string): GuardDecision {
   return path === '/login-mid' ? true : '/login-mid';
 }
 
-export const routeGuard: NavigationGuardWithThis<undefined> = (to) => {
+export const routeGuard = (to: Pick<RouteLocationNormalized, 'path'>): true | { path: string } => {
   const decision = guardDecision(to.path);
   return decision === true ? true : { path: decision };
 };

@@ -1,15 +1,14 @@
-// The route table of the whole app: the tab shell with its tab pages, then every full screen.
-// Pages load on demand; each subsystem lists its own routes beside its pages.
+// The route table. The tab shell and its tab pages are known from the start; every full screen
+// comes from the screen table, a chunk of its own that loads once the first screen is up (or at
+// once, when the app starts on a full screen). Pages load on demand either way.
 import type { RouteRecordRaw } from 'vue-router';
 import TabShell from './TabShell.vue';
-import * as home from '@/pages/home/routes';
-import * as account from '@/pages/account/routes';
-import * as seeker from '@/pages/seeker/routes';
-import * as employer from '@/pages/employer/routes';
-import * as shareLabor from '@/pages/share-labor/routes';
-import * as services from '@/pages/services/routes';
-
-const subsystems = [home, account, seeker, employer, shareLabor, services];
+import * as homePage from '@/pages/home/home/home-routes';
+import * as centres from '@/pages/home/centres/centre-routes';
+import * as jobLists from '@/pages/seeker/job-lists/routes';
+import * as nearby from '@/pages/seeker/nearby/routes';
+import * as shareMarket from '@/pages/share-labor/market/routes';
+import * as talentPool from '@/pages/employer/talent-pool/routes';
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -19,14 +18,22 @@ declare module 'vue-router' {
   }
 }
 
-export const routes: RouteRecordRaw[] = [
-  {
-    path: '/',
-    component: TabShell,
-    redirect: '/home',
-    children: subsystems.flatMap((subsystem) => subsystem.tabRoutes),
-  },
-  ...subsystems.flatMap((subsystem) => subsystem.screenRoutes),
-  // A page not built or a stale bookmark would otherwise be a blank screen with no way back.
-  { path: '/:unknown(.*)*', redirect: { path: '/home', query: {}, hash: '' }, meta: { notFound: true } },
-];
+const tabGroups = [homePage, centres, jobLists, nearby, shareMarket, talentPool];
+
+export const shellRoute: RouteRecordRaw = {
+  path: '/',
+  component: TabShell,
+  redirect: '/home',
+  children: tabGroups.flatMap((group) => group.tabRoutes),
+};
+
+// A page not built or a stale bookmark would otherwise be a blank screen with no way back.
+export const notFoundRoute: RouteRecordRaw = {
+  path: '/:unknown(.*)*',
+  redirect: { path: '/home', query: {}, hash: '' },
+  meta: { notFound: true },
+};
+
+export async function loadScreenRoutes(): Promise<RouteRecordRaw[]> {
+  return (await import('./screen-routes')).screenRoutes;
+}

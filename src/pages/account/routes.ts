@@ -9,5 +9,4 @@ import * as enterprise from './enterprise-info/enterprise-routes';
 
 const groups = [signIn, registration, settings, security, notifications, verification, content, enterprise];
 
-export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);

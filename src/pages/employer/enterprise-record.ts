@@ -1,9 +1,9 @@
-// Another enterprise's record as the employer-side pages read it, by that enterprise's user id.
-// The record is the one the enterprise-information pages keep; other readers get the fields that
-// say who the enterprise is and where.
+// Enterprise records as the employer-side pages read them: another enterprise's by its user id,
+// and the signed-in enterprise's own. The record is the one the enterprise-information pages keep;
+// other readers get the fields that say who the enterprise is and where.
 import { http } from '@/core/http';
 import { apiUrl } from '@/core/settings';
-import { responseOf, type Envelope } from '@/core/reply';
+import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
 import type { EnterpriseInfo } from '@/pages/account/enterprise-info/enterprise-info';
 
 type Text = string | number | null;
@@ -19,4 +19,11 @@ export async function fetchEnterpriseDetail(userId: string): Promise<EnterpriseD
     await http.get<Envelope<EnterpriseDetail>>(apiUrl('/enterpriseCenter/enterpriseInfo/detailInfo/' + encodeURIComponent(userId))),
   );
   return typeof record === 'object' ? record : {};
+}
+
+/** The signed-in enterprise's own record; a reply without one is a failure. */
+export async function fetchOwnEnterpriseInfo(): Promise<EnterpriseDetail> {
+  const record = responseOf(await http.get<Envelope<EnterpriseDetail>>(apiUrl('/part/getEnterpriseInfo')));
+  if (typeof record !== 'object') throw new MissingReplyData();
+  return record;
 }

@@ -10,5 +10,4 @@ import * as recommendedResume from './recommended-resume/routes';
 
 const groups = [fullTimeEditor, fullTimeView, fullTimeDesk, receivedResume, partTimeEditor, partTimeDesk, talentPool, sentInvitations, recommendedResume];
 
-export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);

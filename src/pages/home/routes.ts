@@ -4,5 +4,4 @@ import * as messages from './messages/messages-routes';
 
 const groups = [home, centres, messages];
 
-export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);

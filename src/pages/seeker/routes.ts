@@ -10,5 +10,4 @@ import * as signUps from './sign-ups/routes';
 
 const groups = [jobLists, resume, nearby, appointments, fullTime, records, partTime, availability, signUps];
 
-export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);

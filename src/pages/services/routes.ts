@@ -10,5 +10,4 @@ import * as jobFair from './job-fair/fair-routes';
 
 const groups = [policyToolkit, preferential, law, rights, guidance, training, skills, talent, jobFair];
 
-export const tabRoutes = groups.flatMap((group) => group.tabRoutes);
 export const screenRoutes = groups.flatMap((group) => group.screenRoutes);

@@ -13,7 +13,6 @@ import * as feedback from './feedback/routes';
 // A draft names contacts; the next user of the phone must not find the last one's.
 onSessionChange(removeHandOver);
 
-export const tabRoutes: RouteRecordRaw[] = [...market.tabRoutes];
 export const screenRoutes: RouteRecordRaw[] = [
   ...jobEntry.screenRoutes, ...publish.screenRoutes, ...manageList.screenRoutes, ...market.screenRoutes,
   ...positionDetail.screenRoutes,

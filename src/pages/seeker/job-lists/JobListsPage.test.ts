@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import * as seekerRoutes from '@/pages/seeker/routes';
+import * as jobListRoutes from './routes';
 import App from '@/shell/App.vue';
 import { createHarness, mountRoute, type Harness } from '@/test/harness';
 
@@ -180,7 +180,7 @@ describe('the job lists', () => {
     const Stub = defineComponent({ render: () => null });
     const router = createRouter({
       history: createMemoryHistory(),
-      routes: [...seekerRoutes.tabRoutes, { path: '/part-time/position-detail', component: Stub }, { path: '/home', component: Stub }],
+      routes: [...jobListRoutes.tabRoutes, { path: '/part-time/position-detail', component: Stub }, { path: '/home', component: Stub }],
     });
     await router.push('/recruit?type=partTime');
     wrapper = mount(App, { global: { plugins: [router] }, attachTo: document.body });
