@@ -30,4 +30,5 @@ export const routeStates: Record<string, RouteState> = {
   // A sign-up already seen, so the walk leaves the seed as it found it.
   '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },
   '/part-time-management/invitation-detail': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
+  '/part-time-management/edit-position': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
 };
