@@ -82,7 +82,8 @@ export function usePostForm() {
   async function open(): Promise<void> {
     await loadDictionaries();
     await loadAccount();
-    await Promise.all([loadLimits(), isAdd ? Promise.resolve() : loadPost()]);
+    // An edit without a post to load has nothing it may save over.
+    await Promise.all([loadLimits(), !isAdd && id ? loadPost() : Promise.resolve()]);
   }
 
   /** Runs once every field rule has passed; gives whether anything was sent. */
