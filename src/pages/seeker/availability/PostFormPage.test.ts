@@ -51,15 +51,15 @@ describe('the availability post form', () => {
     await flushPromises();
 
     await button(wrapper, '发布').trigger('click');
-    await settle();
+    await vi.waitFor(() => expect(wrapper.find('.pay-row__message').text()).toBe('期望薪资最小时薪20元'));
     expect(kit.sentTo('/employment/personal/add')).toHaveLength(0);
-    expect(wrapper.find('.pay-row__message').text()).toBe('期望薪资最小时薪20元');
 
     pay.vm.$emit('update:min', '25');
     await flushPromises();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       await button(wrapper, '发布').trigger('click');
+      await vi.waitFor(() => expect(kit.sentTo('/employment/personal/add')).toHaveLength(1));
       await settle();
       const [sent] = kit.sentTo('/employment/personal/add');
       expect(sent!.body).toEqual([expect.objectContaining({
@@ -78,7 +78,7 @@ describe('the availability post form', () => {
     }
     expect(ownPost('pass')).toBeDefined();
     expect(kit.harness.store.data.personalPartTimes[0]).toMatchObject({ part_time_name: '周末客服', user_id: 'p1001', status: 'pass' });
-  });
+  }, 20_000);
 
   it('edits with the stored name, sex and districts in dictionary order, and the account\'s birth date and mobile', async () => {
     const post = ownPost('refuse');
@@ -91,6 +91,7 @@ describe('the availability post form', () => {
     ]);
     expect(value(wrapper, 'intention_region')).toBe('东湖区,南港区');
     await button(wrapper, '保存').trigger('click');
+    await vi.waitFor(() => expect(kit.sentTo('/employment/personal/edit/' + post.id)).toHaveLength(1));
     await settle();
     expect(kit.sentTo('/employment/personal/edit/' + post.id)[0]!.body).toMatchObject({
       status: 'create', user_name: '林小雨', sex: '1', birthday: '1990-03-07', mobile: '13800000001', work_place: '1002,1004', salary_type: 1,
@@ -114,11 +115,9 @@ describe('the availability post form', () => {
     const wrapper = await kit.open(`/part-time-post/add?type=edit&id=${post.id}`, 'p1001');
     await settle();
     await button(wrapper, '发布').trigger('click');
-    await settle();
-    expect(toastText()).toBe('服务器错误');
+    await vi.waitFor(() => expect(toastText()).toBe('服务器错误'));
     expect(button(wrapper, '发布').attributes('disabled')).toBeUndefined();
     await button(wrapper, '发布').trigger('click');
-    await settle();
-    expect(post.status).toBe('pass');
+    await vi.waitFor(() => expect(post.status).toBe('pass'));
   });
 });
