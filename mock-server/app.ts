@@ -34,6 +34,8 @@ import { registerFullTime } from './modules/full-time';
 import { registerAvailability } from './modules/availability';
 import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
+import { registerFullTimeEmployer } from './modules/full-time-employer';
+import { registerReceivedResumes } from './modules/received-resumes';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -72,6 +74,8 @@ const families: FamilyModule[] = [
   registerAvailability,
   registerPartTimeDesk,
   registerPartTime,
+  registerFullTimeEmployer,
+  registerReceivedResumes,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

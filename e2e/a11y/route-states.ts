@@ -31,4 +31,8 @@ export const routeStates: Record<string, RouteState> = {
   '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },
   '/part-time-management/invitation-detail': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
   '/part-time-management/edit-position': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
+  '/full-time-management/edit-position': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
+  '/full-time-management/management-detail': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
+  // A read application of norvale-tech (seed/applications.ts): resume, footer and interview dialog's opener.
+  '/enterprise-center/resume-center/detail': { query: { id: 'resume-p1003', record_id: '1766500000003' }, visitors: ['enterprise'] },
 };

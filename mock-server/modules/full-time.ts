@@ -165,7 +165,7 @@ export function registerFullTime(api: MockApp, root: MockApp): void {
     const rows = c
       .get('store')
       .data.onlineJobs.filter((job) => job.enterprise_id === enterpriseId && job.status === 'pass')
-      .sort((a, b) => b.release_time - a.release_time);
+      .sort((a, b) => (b.release_time ?? 0) - (a.release_time ?? 0));
     return ok(c, pageOf(rows, c.req.query('pageNo'), c.req.query('pageSize')));
   });
 

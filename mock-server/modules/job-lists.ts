@@ -5,7 +5,7 @@ import { ok, pageOf } from '../context';
 import type { OnlineJobRecord, PartTimeJobRecord } from '../seed/jobs';
 
 const byClicks = <T extends { click_nums: number }>(rows: T[]) => [...rows].sort((a, b) => b.click_nums - a.click_nums);
-const byRelease = <T extends { release_time: number }>(rows: T[]) => [...rows].sort((a, b) => b.release_time - a.release_time);
+const byRelease = <T extends { release_time?: number }>(rows: T[]) => [...rows].sort((a, b) => (b.release_time ?? 0) - (a.release_time ?? 0));
 
 /** District filters name one code; a position lies in it when one of its codes is that code. */
 function inDistrict(workPlace: string, code: string | undefined): boolean {

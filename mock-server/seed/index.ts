@@ -9,6 +9,7 @@ import { seedFairs, type FairsSeed } from './fairs';
 import { seedFairBookings, type FairBookingsSeed } from './fair-bookings';
 import { seedGuidance, type GuidanceSeed } from './guidance';
 import { seedJobs, type JobsSeed } from './jobs';
+import { seedEmployerPositions } from './full-time-employer';
 import { seedJobTypes, type JobTypesSeed } from './job-types';
 import { seedNearby, type NearbySeed } from './nearby';
 import { seedNotices, type NoticesSeed } from './notices';
@@ -54,6 +55,7 @@ export type MockData = UsersSeed &
 
 export function seedData(): MockData {
   const jobs = seedJobs();
+  jobs.onlineJobs.push(...seedEmployerPositions(jobs.enterprises));
   const fairs = seedFairs();
   jobs.partTimeJobs.push(...seedDeskPositions(jobs.partTimeJobs));
   return {

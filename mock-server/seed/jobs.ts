@@ -30,7 +30,8 @@ export interface OnlineJobRecord {
   work_place: string;
   education: string;
   work_year: string;
-  recruiter_num: number;
+  /** Text as the form took it, or a number. */
+  recruiter_num: number | string;
   job_desc: string;
   /** Absent on some positions: the detail pages then geocode the address. */
   lon?: number;
@@ -40,6 +41,8 @@ export interface OnlineJobRecord {
   qx_data_id: string;
   status: PublishState;
   enterprise_id: string;
+  /** Set on positions created through the form: the enterprise that wrote it. */
+  create_user_id?: string;
   enterprise_name: string;
   enterprise_scale: string;
   /** Platform data ("1"): a file id; other data ("0"): a whole picture address; empty: no logo. */
@@ -53,8 +56,13 @@ export interface OnlineJobRecord {
   remark?: string;
   region: string;
   if_platform_data: string;
-  release_time: number;
-  expire_time: number;
+  /** Absent until the position was first published. */
+  release_time?: number;
+  /** Empty after a take-off. */
+  expire_time: number | '';
+  create_time?: number;
+  /** The last change; the enterprise's own list is newest-changed first. */
+  update_time?: number;
   deliver_nums: number;
   click_nums: number;
 }
@@ -286,6 +294,8 @@ function seedOnlineJobs(enterprises: SeedEnterprise[]): OnlineJobRecord[] {
       if_platform_data: platform,
       release_time: release,
       expire_time: release + 90 * DAY,
+      create_time: release - DAY / 2,
+      update_time: release,
       deliver_nums: (index * 7) % 23,
       click_nums: clicks,
     };

@@ -74,3 +74,42 @@ export async function countDelivery(id: string | number, deliverNums: number): P
   });
   if (!reply) throw new MissingReplyData();
 }
+
+// The enterprise's own positions. The server takes the enterprise from the token, so no call
+// names it.
+const OWN_JOBS = '/enterpriseCenter/onlineJob/mgt';
+
+/** Filters of the enterprise's own position list; `region` always goes out, empty. */
+export interface OwnJobListQuery {
+  keyword: string;
+  pageSize: number;
+  pageNo: number;
+  status: string;
+  region: string;
+}
+
+/** One of the enterprise's own positions, in any state. */
+export async function fetchOwnOnlineJob(id: string | number): Promise<OnlineJob> {
+  const reply = await http.get<Envelope<{ data?: unknown }>>(apiUrl(OWN_JOBS), { params: { id } });
+  const record = recordsOf<OnlineJob>(responseOf(reply).data)[0];
+  if (!record) throw new MissingReplyData();
+  return record;
+}
+
+/** A page of the enterprise's own positions, most recently changed first. */
+export async function fetchOwnOnlineJobs(query: OwnJobListQuery): Promise<Page<OnlineJob>> {
+  const reply = await http.get<Envelope<Page<OnlineJob>>>(apiUrl(OWN_JOBS), { params: query });
+  return pageOf(responseOf(reply));
+}
+
+/** Creates a position: the server takes a list holding exactly the one record. */
+export async function createOnlineJob(record: Partial<OnlineJob>): Promise<void> {
+  const reply = await http.post<Envelope<unknown>>(apiUrl(OWN_JOBS), [record]);
+  if (!reply) throw new MissingReplyData();
+}
+
+/** Changes a position: an edit sends the form's fields, a state change only what it moves. */
+export async function changeOnlineJob(id: string | number, body: Partial<OnlineJob>): Promise<void> {
+  const reply = await http.post<Envelope<unknown>>(apiUrl(OWN_JOBS + '/' + encodeURIComponent(String(id))), body);
+  if (!reply) throw new MissingReplyData();
+}
