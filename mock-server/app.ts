@@ -32,6 +32,7 @@ import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
 import { registerAvailability } from './modules/availability';
+import { registerTalentPool } from './modules/talent-pool';
 import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
 import { registerFullTimeEmployer } from './modules/full-time-employer';
@@ -72,6 +73,7 @@ const families: FamilyModule[] = [
   registerTalent,
   registerFullTime,
   registerAvailability,
+  registerTalentPool,
   registerPartTimeDesk,
   registerPartTime,
   registerFullTimeEmployer,

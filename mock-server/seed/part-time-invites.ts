@@ -63,7 +63,10 @@ const NORVALE = {
 export function seedPartTimeInvites(posts: PersonalPartTimeRecord[]): PartTimeInvitesSeed {
   const own = posts.filter((post) => post.user_id === 'p1001');
   const published = own.find((post) => post.status === 'pass') ?? own[0];
-  const others = own.filter((post) => post !== published);
+  // Posts once published (taken down, or returned after an edit) before the drafts.
+  const preference = ['off', 'refuse', 'create', 'waiting'];
+  const rank = (post: PersonalPartTimeRecord) => (preference.indexOf(post.status) + 1 || preference.length + 1);
+  const others = own.filter((post) => post !== published && post.status !== 'del').sort((a, b) => rank(a) - rank(b));
   const postFor = (at: number) => others[at] ?? published;
   const rows: Array<[PartTimeInviteStatus, PersonalPartTimeRecord | undefined, number]> = [
     ['1', postFor(0), 3],
