@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { List, PullRefresh } from 'vant';
+import { seedCity } from '../../../../mock-server/seed/city';
 import { seekerPageTest, toastText } from '../test-kit';
 
 const kit = seekerPageTest();
@@ -116,7 +117,8 @@ describe('the invitation list', () => {
     const wrapper = await kit.open(INVITES, 'p1001');
     await tapTab(wrapper, '已邀请');
     expect(wrapper.findAll('.sign-up-row')).toHaveLength(1);
-    expect(wrapper.find('.sign-up-row__title').text()).toBe('数据录入');
+    const partTypes = Object.assign({}, ...seedCity().dictionaries.part_type!) as Record<string, string>;
+    expect(wrapper.find('.sign-up-row__title').text()).toBe(partTypes[open.need_job || open.job_type]);
     await wrapper.find('.sign-up-row__button').trigger('click');
     await flushPromises();
     expect(popup()?.textContent).toContain('韩思远');
