@@ -31,6 +31,7 @@ import { registerFairBookings } from './modules/fair-bookings';
 import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
+import { registerAvailability } from './modules/availability';
 import { registerTalentPool } from './modules/talent-pool';
 import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
@@ -72,6 +73,7 @@ const families: FamilyModule[] = [
   registerSkills,
   registerTalent,
   registerFullTime,
+  registerAvailability,
   registerTalentPool,
   registerPartTimeDesk,
   registerPartTime,

@@ -23,8 +23,8 @@ import { seedSkills, type SkillsSeed } from './skills';
 import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
-import { seedPartTimeInvites, type PartTimeInvitesSeed } from './part-time-invites';
 import { seedDeskPositions, seedPartTimeApplications, type PartTimeApplicationsSeed } from './part-time-applications';
+import { seedPartTimeInvites, type PartTimeInvitesSeed } from './part-time-invites';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
@@ -50,8 +50,8 @@ export type MockData = UsersSeed &
   SkillsSeed &
   TalentSeed &
   ApplicationsSeed &
-  PartTimeInvitesSeed &
-  PartTimeApplicationsSeed;
+  PartTimeApplicationsSeed &
+  PartTimeInvitesSeed;
 
 export function seedData(): MockData {
   const jobs = seedJobs();
@@ -81,7 +81,7 @@ export function seedData(): MockData {
     ...seedTraining(),
     ...seedSkills(),
     ...seedTalent(),
-    ...seedPartTimeInvites(jobs.personalPartTimes),
     ...seedPartTimeApplications(jobs.partTimeJobs),
+    ...seedPartTimeInvites(jobs.personalPartTimes),
   };
 }
