@@ -35,7 +35,6 @@ export const routeStates: Record<string, RouteState> = {
   // A sign-up already seen, so the walk leaves the seed as it found it.
   '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },
   '/part-time-management/invitation-detail': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
-  '/part-time-management/edit-position': { query: { id: '1766200000000' }, visitors: ['enterprise'] },
   '/full-time-management/edit-position': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
   '/full-time-management/management-detail': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
   // A read application of norvale-tech (seed/applications.ts): resume, footer and interview dialog's opener.
