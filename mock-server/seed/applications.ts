@@ -4,6 +4,8 @@ import type { OnlineJobRecord } from './jobs';
 
 const DAY = 86_400_000;
 export const DELIVERY_LOCK_MS = 7 * DAY;
+/** Ids of the applications norvale-tech received, fixed so that its pages can be opened by address. */
+export const NORVALE_UNREAD_ID = 1766500000001;
 
 export interface DeliveryRecordRow {
   id: number;
@@ -21,7 +23,8 @@ export interface DeliveryRecordRow {
   expire_time: number;
   invite_type?: string;
   invite_time?: number;
-  invite_time_end?: number;
+  /** Empty text for an online interview. */
+  invite_time_end?: number | '';
   invite_place?: string;
   invite_note?: string;
   contact_person?: string;
@@ -76,7 +79,8 @@ export function seedApplications(jobs: OnlineJobRecord[], now = Date.now()): App
     record('p1001', at(6), 11 * DAY, '3', 4),
     record('p1001', at(7), 12 * DAY, '2', 5),
     record('p1001', at(8), 13 * DAY, '1', 6),
-    record('p1001', at(9), 14 * DAY, '0', 7),
+    // The unread one goes to norvale-tech; its handling page is opened by this fixed id.
+    { ...record('p1001', at(26), 14 * DAY, '0', 7), id: NORVALE_UNREAD_ID },
     record('p1001', at(10), 15 * DAY, '2', 8),
     record('p1001', at(11), 16 * DAY, '3', 9),
     record('p1001', at(12), 17 * DAY, '1', 10),
@@ -84,7 +88,16 @@ export function seedApplications(jobs: OnlineJobRecord[], now = Date.now()): App
   ];
   // p1019 has delivered six times since midnight: the platform's daily limit.
   const p1019 = Array.from({ length: 6 }, (_, index) => record('p1019', at(14 + index), Math.min(60_000 * (index + 1), sinceMidnight(now)), 0, index));
-  return { deliveryRecords: [...p1001, ...p1019], enterprisesWithoutPoint: ['e2004'] };
+  // More applications to norvale-tech's positions, one in each state, from seekers with filed
+  // versions; a fresh delivery still carries the number 0.
+  const norvale: DeliveryRecordRow[] = [
+    record('p1006', at(26), DAY, 0, 12),
+    { ...record('p1003', at(2), 3 * DAY, '1', 13), resume_version: 'v_2' },
+    { ...record('p1005', at(14), 4 * DAY, '5', 14, { ...online, invite_time_end: '', invite_place: '' }), resume_version: 'v_2' },
+    record('p1012', at(0), 25 * DAY, '3', 15),
+    record('p1008', at(2), 30 * DAY, '2', 16),
+  ].map((row, index) => ({ ...row, id: NORVALE_UNREAD_ID + 1 + index }));
+  return { deliveryRecords: [...p1001, ...p1019, ...norvale], enterprisesWithoutPoint: ['e2004'] };
 }
 
 function sinceMidnight(now: number): number {

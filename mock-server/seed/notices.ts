@@ -35,11 +35,23 @@ export interface PolicyPush {
 /** An enterprise's interest in a seeker's resume; status 1 not yet seen, 2 seen. */
 export interface InvitedResume {
   id: string;
-  resume_id: string;
+  /** The enterprise that declared it. */
+  co_user_id: string;
+  co_name: string;
+  contact: string;
+  phone: string;
+  user_name: string;
   /** The seeker whose resume it is. */
   user_id: string;
-  enterprise_id: string;
+  need_job: string;
+  resume_id: string;
+  /** Epoch milliseconds as text. */
+  created_time: string;
+  updated_time: string;
   status: string;
+  co_type: string;
+  co_addr: string;
+  invite_job: string;
 }
 
 export interface NoticesSeed {
@@ -118,6 +130,22 @@ export function seedNotices(): NoticesSeed {
       { id: 'push-101', userId: 'p1001', read: false },
       { id: 'push-201', userId: 'e2001', read: false },
     ],
-    invitedResumes: [{ id: 'ir-1', resume_id: 'resume-p1001', user_id: 'p1001', enterprise_id: 'e2001', status: '1' }],
+    invitedResumes: seedInterests(),
   };
+}
+
+/** Norvale-tech's interests, one still unseen by its seeker and one seen, and another enterprise's. */
+function seedInterests(): InvitedResume[] {
+  const norvale = { co_user_id: 'e2001', co_name: '诺韦尔星河科技有限公司', contact: '韩思远', phone: '13900000001', co_type: '1', co_addr: '中心区人民路100号星河大厦' };
+  const interest = (id: string, seeker: string, name: string, job: string, hoursAgo: number, status: string, enterprise = norvale): InvitedResume => {
+    const time = String(SEED_NOW - hoursAgo * HOUR);
+    return { id, ...enterprise, user_name: name, user_id: seeker, need_job: job, resume_id: 'resume-' + seeker, created_time: time, updated_time: time, status, invite_job: job };
+  };
+  return [
+    interest('ir-1', 'p1001', '林晓雨', '计算机/互联网-前端开发工程师', 6, '1'),
+    interest('ir-2', 'p1003', '周明远', '计算机/互联网-测试工程师', 30, '2'),
+    interest('ir-3', 'p1003', '周明远', '物流/仓储-仓库管理员', 50, '1', {
+      co_user_id: 'e2003', co_name: '北岸物流有限公司', contact: '许安', phone: '13900000003', co_type: '1', co_addr: '西岭区港湾路8号',
+    }),
+  ];
 }

@@ -18,3 +18,16 @@ export function getPartTimeAge(birthday: unknown, now: number = Date.now()): num
   if (typeof birthday !== 'string' || !birthday.trim()) return undefined;
   return yearsSince(new Date(birthday.trim()).getTime(), now);
 }
+
+/**
+ * Age counted from the start of the birth day: the time of day a birth date carries (it may be
+ * stored at any hour) makes no one a year younger on their birthday.
+ */
+export function getAgeFromBirthDay(birthDate: unknown, now: number = Date.now()): number | undefined {
+  if (birthDate === undefined || birthDate === null || birthDate === '') return undefined;
+  const birth = Number(birthDate);
+  if (!Number.isFinite(birth)) return undefined;
+  const midnight = new Date(birth);
+  midnight.setHours(0, 0, 0, 0);
+  return yearsSince(midnight.getTime(), now);
+}
