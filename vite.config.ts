@@ -56,6 +56,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
       setupFiles: ['src/test/setup.ts'],
+      // Page tests mount the real router and stand-in; on a loaded machine the first import of a page
+      // alone can take seconds.
+      testTimeout: 15_000,
     },
   };
 });

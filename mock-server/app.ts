@@ -32,10 +32,13 @@ import { registerSkills } from './modules/skills';
 import { registerTalent } from './modules/talent';
 import { registerFullTime } from './modules/full-time';
 import { registerInterestRecords } from './modules/interest-records';
-import { registerFullTimeEmployer } from './modules/full-time-employer';
-import { registerReceivedResumes } from './modules/received-resumes';
+import { registerAvailability } from './modules/availability';
+import { registerTalentPool } from './modules/talent-pool';
 import { registerPartTimeDesk } from './modules/part-time-desk';
 import { registerPartTime } from './modules/part-time';
+import { registerFullTimeEmployer } from './modules/full-time-employer';
+import { registerReceivedResumes } from './modules/received-resumes';
+import { registerPartTimeSeeker } from './modules/part-time-seeker';
 
 export interface MockAppOptions {
   /** Adds the test controls under /__test__ (reset, token lifetimes, forced failures). */
@@ -72,10 +75,13 @@ const families: FamilyModule[] = [
   registerTalent,
   registerFullTime,
   registerInterestRecords,
-  registerFullTimeEmployer,
-  registerReceivedResumes,
+  registerAvailability,
+  registerTalentPool,
   registerPartTimeDesk,
   registerPartTime,
+  registerFullTimeEmployer,
+  registerReceivedResumes,
+  registerPartTimeSeeker,
 ];
 
 const BODY_LIMIT = 1024 * 1024;

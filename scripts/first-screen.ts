@@ -8,15 +8,15 @@ export interface StartPage {
 }
 
 export const START_PAGES: readonly StartPage[] = [
-  { paths: ['', '/', '/home'], modules: ['src/pages/home/home/HomePage.vue'], images: ['images/home/banner-common.svg'] },
+  { paths: ['', '/', '/home'], modules: ['src/pages/home/home/HomePage.vue'], images: ['images/home/banner-common.webp'] },
   {
     paths: ['/personal-center'],
     modules: ['src/pages/home/centres/PersonalCenter.vue'],
-    images: ['images/centre/default-portrait.svg'],
+    images: ['images/centre/default-portrait.webp'],
   },
   {
     paths: ['/enterprise-center'],
     modules: ['src/pages/home/centres/EnterpriseCenter.vue'],
-    images: ['images/centre/default-portrait.svg'],
+    images: ['images/centre/default-portrait.webp'],
   },
 ];

@@ -45,6 +45,7 @@ export function enterpriseInfoOf(c: MockContext) {
     // An enterprise without a record reaches its recruiter at its account's number.
     recruiterMobilePhone: record ? (record.recruiterMobilePhone ?? '') : user.mobile,
     recruiterFixedTelephone: record?.recruiterFixedTelephone ?? '',
+    recruiterEmail: record?.recruiterEmail ?? '',
     authStatus: user.authStatus,
     enterpriseLogo: record?.enterpriseLogo ?? '',
     enterpriseDetailAddress: profile?.enterpriseDetailAddress ?? record?.enterpriseAddress ?? '',

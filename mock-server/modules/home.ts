@@ -27,7 +27,8 @@ export function registerHome(api: MockApp): void {
   // Resumes page by `pageNum`, part-time talents by `pageNo`.
   const recommendations: Array<[string, 'pageNum' | 'pageNo', (data: MockData) => Array<{ status: string }>]> = [
     ['/enterpriseCenter/resume/recommend', 'pageNum', (data) => data.resumes],
-    ['/enterpriseCenter/goodPartPeopleNew', 'pageNo', (data) => data.personalPartTimes],
+    // Talents stay anonymous here: the name and mobile are the author's to give through an invitation.
+    ['/enterpriseCenter/goodPartPeopleNew', 'pageNo', (data) => data.personalPartTimes.map(({ user_name: _name, mobile: _mobile, ...row }) => row)],
   ];
   for (const [path, pageKey, rowsOf] of recommendations) {
     api.post(path, requireUser, async (c) => {

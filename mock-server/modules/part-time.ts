@@ -92,6 +92,26 @@ function newId(rows: PartTimeJobRecord[]): string {
   return String(id);
 }
 
+/** The written position with its hour rows, or the refusal to answer with. */
+async function checkedPosition(c: MockContext): Promise<{ body: Body; time: WorkSlot[] } | Response> {
+  const body = await jsonObject(c);
+  if (!body) return invalid(c);
+  const problem = problemOf(body);
+  if (problem) return invalid(c, problem);
+  const time = slotsOf(body.partTimeTimeDlot);
+  return time ? { body, time } : invalid(c);
+}
+
+/** The numbers as the server keeps them; 面议 keeps empty amounts. */
+function storedNumbers(body: Body) {
+  return {
+    need_num: Number(body.need_num),
+    salary_type: Number(body.salary_type),
+    salary_min: text(body.salary_min) === '' ? ('' as const) : Number(body.salary_min),
+    salary_max: text(body.salary_max) === '' ? ('' as const) : Number(body.salary_max),
+  };
+}
+
 export function registerPartTime(api: MockApp): void {
   api.post('/employment/checkSensitiveWord', async (c) => {
     const body = await jsonObject(c);
@@ -101,12 +121,9 @@ export function registerPartTime(api: MockApp): void {
 
   api.post('/part/enterprise/partTime/publish', requireUser, async (c) => {
     if (currentUser(c).userType !== 1) return forbidden(c);
-    const body = await jsonObject(c);
-    if (!body) return invalid(c);
-    const problem = problemOf(body);
-    if (problem) return invalid(c, problem);
-    const time = slotsOf(body.partTimeTimeDlot);
-    if (!time) return invalid(c);
+    const checked = await checkedPosition(c);
+    if (checked instanceof Response) return checked;
+    const { body, time } = checked;
     const rows = c.get('store').data.partTimeJobs;
     const now = Date.now();
     const { enterpriseName: _sentName, partTimeTimeDlot: _slots, ...written } = body;
@@ -117,10 +134,7 @@ export function registerPartTime(api: MockApp): void {
       job: text(body.job),
       job_type: text(body.job_type),
       work_place: text(body.work_place),
-      need_num: Number(body.need_num),
-      salary_type: Number(body.salary_type),
-      salary_min: text(body.salary_min) === '' ? '' : Number(body.salary_min),
-      salary_max: text(body.salary_max) === '' ? '' : Number(body.salary_max),
+      ...storedNumbers(body),
       part_time_nature: text(body.part_time_nature),
       commercial_insurance: body.commercial_insurance === true || body.commercial_insurance === 'true',
       time,
@@ -142,19 +156,13 @@ export function registerPartTime(api: MockApp): void {
     if (job === 'missing') return invalid(c);
     if (job === 'foreign') return forbidden(c);
     if (!EDITABLE.includes(job.status)) return invalid(c, '当前状态不能修改');
-    const body = await jsonObject(c);
-    if (!body) return invalid(c);
-    const problem = problemOf(body);
-    if (problem) return invalid(c, problem);
     // The rows the form sent win over the stored rows the body carries back.
-    const time = slotsOf(body.partTimeTimeDlot);
-    if (!time) return invalid(c);
+    const checked = await checkedPosition(c);
+    if (checked instanceof Response) return checked;
+    const { body, time } = checked;
     const written = Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_FIELDS.includes(key) && key !== 'partTimeTimeDlot' && key !== 'enterpriseName'));
     Object.assign(job, written, {
-      need_num: Number(body.need_num),
-      salary_type: Number(body.salary_type),
-      salary_min: text(body.salary_min) === '' ? '' : Number(body.salary_min),
-      salary_max: text(body.salary_max) === '' ? '' : Number(body.salary_max),
+      ...storedNumbers(body),
       time,
       updated_time: Date.now(),
     });

@@ -45,6 +45,7 @@ export function seedCity(): CitySeed {
       job_skill_certificate: positional(['电工', '焊工', '育婴员', '养老护理员', '中式烹调师']),
       job_profession_certificate: positional(['会计专业技术资格', '教师资格', '护士执业资格', '建造师']),
       enterprise_label: coded([['0', '重点企业'], ['1', '人力资源骨干企业']]),
+      sex: coded([['0', '男'], ['1', '女']]),
       job_fair_type: coded([['0', '综合招聘会'], ['1', '专场招聘会'], ['2', '网络招聘会']]),
     },
   };

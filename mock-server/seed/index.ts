@@ -24,6 +24,7 @@ import { seedTalent, type TalentSeed } from './talent';
 import { seedUsers, type UsersSeed } from './users';
 import { seedVerification, type VerificationSeed } from './verification';
 import { seedDeskPositions, seedPartTimeApplications, type PartTimeApplicationsSeed } from './part-time-applications';
+import { seedPartTimeInvites, type PartTimeInvitesSeed } from './part-time-invites';
 
 export { DEMO_PASSWORD, type MockUser } from './users';
 
@@ -49,7 +50,8 @@ export type MockData = UsersSeed &
   SkillsSeed &
   TalentSeed &
   ApplicationsSeed &
-  PartTimeApplicationsSeed;
+  PartTimeApplicationsSeed &
+  PartTimeInvitesSeed;
 
 export function seedData(): MockData {
   const jobs = seedJobs();
@@ -80,5 +82,6 @@ export function seedData(): MockData {
     ...seedSkills(),
     ...seedTalent(),
     ...seedPartTimeApplications(jobs.partTimeJobs),
+    ...seedPartTimeInvites(jobs.personalPartTimes),
   };
 }

@@ -110,18 +110,41 @@ export interface PartTimeJobRecord {
 // Resumes live in seed/resumes.ts; these names stay for the modules that read them here.
 export type { ExpectedJob, ResumeRecord } from './resumes';
 
+/**
+ * A seeker's part-time availability post. Codes are kept as text, as the lists send them,
+ * whatever type the form posted; `region` repeats `work_place` for the home recommendation.
+ */
 export interface PersonalPartTimeRecord {
   id: string;
+  /** The author; enterprises invite by it. */
   user_id: string;
+  part_time_name: string;
+  user_name: string;
+  /** "0" male, "1" female. */
+  sex: string;
+  birthday: string;
+  mobile: string;
   need_job: string;
   job_type: string;
-  sex: number;
-  birthday: string;
-  salary_type: number;
-  salary_min: number | '';
-  salary_max: number | '';
+  /** District codes joined by ",". */
+  work_place: string;
   region: string;
+  /** Position in the salary_type dictionary; "4" is 面议. */
+  salary_type: string;
+  salary_min: number | string;
+  salary_max: number | string;
+  job_nature: string;
+  /** Position in its dictionary, "" when none was chosen. */
+  skill_certificate: string;
+  profession_certificate: string;
+  desc: string;
+  /** Whole hours. */
+  time: WorkSlot[];
+  whether_public: boolean;
   status: PublishState;
+  /** The review's note; set with "refuse", sometimes kept on a later "pass". */
+  reason: string;
+  updated_time: number;
   release_time: number;
 }
 
@@ -408,35 +431,75 @@ function seedEditablePartTimeJobs(enterprises: SeedEnterprise[]): PartTimeJobRec
   ];
 }
 
+interface PersonalPartTimeSeedRow {
+  user: [userId: string, name: string, sex: string, birthday: string, mobile: string];
+  post: [title: string, needJob: string, jobType: string, workPlace: string, jobNature: string];
+  pay: [salaryType: string, min: number | '', max: number | ''];
+  certificates?: [skill: string, profession: string];
+  hours?: Array<[number, number]>;
+  status?: PublishState;
+  reason?: string;
+  desc?: string;
+}
+
 function seedPersonalPartTimes(): PersonalPartTimeRecord[] {
-  const rows: Array<[string, string, string, number, string, number, number | '', number | '', string]> = [
-    ['p1001', '6', '6,7', 1, '1998-04-12', 0, 25, 35, '1001'],
-    ['p1003', '', '4', 0, '1990-09-03', 3, 5, 8, '1003'],
-    ['p1004', '2', '2', 0, '1985-01-20', 1, 150, 200, '1008'],
-    ['p1005', '3', '3', 1, '2000-11-08', 0, 80, 120, '1006'],
-    ['p1006', '1', '1,5', 1, '2003-06-30', 1, 150, 180, '1002,1004'],
-    ['p1007', '5', '5', 0, '1979-12-15', 1, 180, 220, '1003'],
-    ['p1008', '7', '7', 0, '1996-02-28', 0, 30, 40, '1007'],
-    ['p1009', '4', '4', 0, '1988-07-07', 3, 4, 6, '1005'],
-    ['p1010', '1', '1', 1, '2004-03-21', 0, 18, 22, '1004'],
-    ['p1011', '5', '5', 0, '1992-10-10', 1, 200, 260, ''],
-    ['p1012', '6', '6', 1, '1999-05-05', 2, 2500, 3200, '1001'],
-    ['p1013', '2', '2', 1, '2001-08-18', 0, 20, 25, '1008'],
+  const p1001: PersonalPartTimeSeedRow['user'] = ['p1001', '林晓雨', '0', '1990-03-07', '13800000001'];
+  // Published posts of many seekers first: the home recommendation pages through them.
+  const rows: PersonalPartTimeSeedRow[] = [
+    { user: p1001, post: ['周末客服', '6', '6', '1001', '0'], pay: ['0', 25, 35], certificates: ['', '0'], hours: [[9, 12], [14, 18]],
+      desc: '普通话标准，熟悉办公软件。', reason: '信息完整，准予发布' },
+    { user: ['p1003', '周明远', '0', '1988-07-15', '13800000003'], post: ['快递配送', '', '4', '1003', '1'], pay: ['3', 5, 8], hours: [[8, 11]] },
+    { user: ['p1004', '', '0', '1985-01-20', '19300000004'], post: ['餐饮帮工', '2', '2', '1008', '0'], pay: ['1', 150, 200], certificates: ['4', ''], hours: [[17, 21]] },
+    { user: ['p1005', '陈思远', '1', '2000-11-08', '13800000005'], post: ['初中数学家教', '3', '3', '1006', '2'], pay: ['0', 80, 120], certificates: ['', '1'], hours: [[19, 21]] },
+    { user: ['p1006', '李可欣', '1', '2003-06-30', '13800000006'], post: ['商场导购', '1', '1,5', '1002,1004', '1'], pay: ['1', 150, 180], hours: [[10, 14], [15, 19]] },
+    { user: ['p1007', '王建国', '0', '1979-12-15', '13800000007'], post: ['活动搭建', '5', '5', '1003', '1'], pay: ['1', 180, 220], certificates: ['0', ''], hours: [[8, 17]] },
+    { user: ['p1008', '赵一鸣', '0', '1996-02-28', '13800000008'], post: ['数据录入', '7', '7', '1007', '0'], pay: ['0', 30, 40], hours: [[19, 22]] },
+    { user: ['p1009', '孙浩', '0', '1988-07-07', '13800000009'], post: ['同城跑腿', '4', '4', '1005', '1'], pay: ['3', 4, 6], hours: [[11, 14]] },
+    { user: ['p1010', '周小雅', '1', '2004-03-21', '13800000010'], post: ['假期促销', '1', '1', '1004', '2'], pay: ['0', 18, 22], hours: [[9, 18]] },
+    { user: ['p1011', '吴磊', '0', '1992-10-10', '13800000011'], post: ['会展执行', '5', '5', '', '1'], pay: ['4', 200, 260], hours: [] },
+    { user: ['p1012', '郑雨桐', '1', '1999-05-05', '13800000012'], post: ['在线客服', '6', '6', '1001', '0'], pay: ['2', 2500, 3200], certificates: ['', '0'], hours: [[9, 17]] },
+    { user: ['p1013', '冯晓', '1', '2001-08-18', '13800000013'], post: ['奶茶店店员', '2', '2', '1008', '1'], pay: ['0', 20, 25], hours: [[12, 16]] },
+    // p1001's own posts in the other states.
+    { user: p1001, post: ['晚间数据录入', '7', '7', '1001,1002', '0'], pay: ['0', 20, 30], hours: [[19, 21]], status: 'create' },
+    { user: p1001, post: ['周末家教', '3', '3', '1006', '1'], pay: ['1', 200, 300], hours: [[9, 11]], status: 'waiting' },
+    { user: p1001, post: ['展会引导', '', '5', '1002', '1'], pay: ['1', 150, 200], hours: [[10, 16]], status: 'refuse',
+      reason: '工作名称与意向岗位不符，请修改后重新提交' },
+    { user: p1001, post: ['节日促销', '1', '1', '1004,1003', '2'], pay: ['4', 100, 150], certificates: ['2', ''], hours: [[9, 12]], status: 'off' },
+    { user: p1001, post: ['夜班理货', '', '4', '1005', '0'], pay: ['1', 160, 200], hours: [[22, 23]], status: 'del' },
   ];
-  return rows.map(([userId, needJob, jobType, sex, birthday, salaryType, min, max, region], index) => ({
-    id: String(1765500000000 + index * 1000),
-    user_id: userId,
-    need_job: needJob,
-    job_type: jobType,
-    sex,
-    birthday,
-    salary_type: salaryType,
-    salary_min: min,
-    salary_max: max,
-    region,
-    status: 'pass',
-    release_time: SEED_TIME - index * DAY,
-  }));
+  return rows.map((row, index) => {
+    const [userId, userName, sex, birthday, mobile] = row.user;
+    const [title, needJob, jobType, workPlace, jobNature] = row.post;
+    const [salaryType, min, max] = row.pay;
+    const [skill, profession] = row.certificates ?? ['', ''];
+    const releaseTime = SEED_TIME - index * DAY;
+    return {
+      id: String(1765500000000 + index * 1000),
+      user_id: userId,
+      part_time_name: title,
+      user_name: userName,
+      sex,
+      birthday,
+      mobile,
+      need_job: needJob,
+      job_type: jobType,
+      work_place: workPlace,
+      region: workPlace,
+      salary_type: salaryType,
+      salary_min: min,
+      salary_max: max,
+      job_nature: jobNature,
+      skill_certificate: skill,
+      profession_certificate: profession,
+      desc: row.desc ?? '',
+      time: (row.hours ?? []).map(([start_time, end_time]) => ({ start_time, end_time })),
+      whether_public: true,
+      status: row.status ?? 'pass',
+      reason: row.reason ?? '',
+      updated_time: releaseTime,
+      release_time: releaseTime,
+    };
+  });
 }
 
 export function seedJobs(): JobsSeed {

@@ -29,14 +29,14 @@ const image = (name: string) => 'images/home/' + name;
 
 export const homePolicyConstants = {
   banner_list: [
-    { img: image('banner-common.svg'), value: 'common' },
-    { img: image('banner-enterprise.svg'), value: 'enterprise' },
+    { img: image('banner-common.webp'), value: 'common' },
+    { img: image('banner-enterprise.webp'), value: 'enterprise' },
   ] as BannerEntry[],
   home_menu: [
-    { text: '政策工具包', value: 'train', icon: image('menu-policy-toolkit.svg'), router: '/policy-toolkit' },
-    { text: '招聘会', value: 'jobFair', icon: image('menu-job-fair.svg'), router: '/employment-service/job-fair' },
-    { text: '维权引导', value: 'protectRights', icon: image('menu-protect-rights.svg'), router: '/safeguard-rights/list' },
-    { text: '职业指导', value: 'guide', icon: image('menu-guide.svg'), router: '/vocational-guidance/guidance-index' },
+    { text: '政策工具包', value: 'train', icon: image('menu-policy-toolkit.webp'), router: '/policy-toolkit' },
+    { text: '招聘会', value: 'jobFair', icon: image('menu-job-fair.webp'), router: '/employment-service/job-fair' },
+    { text: '维权引导', value: 'protectRights', icon: image('menu-protect-rights.webp'), router: '/safeguard-rights/list' },
+    { text: '职业指导', value: 'guide', icon: image('menu-guide.webp'), router: '/vocational-guidance/guidance-index' },
   ] as HomeMenuEntry[],
   full_part_tabs: [
     { text: '找全职', value: 'fullTime' },

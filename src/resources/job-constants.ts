@@ -24,7 +24,7 @@ export interface SalaryTypeEntry {
 export type FullPartTab = 'fullTime' | 'partTime';
 export type PositionOrder = 'recommend' | 'newest';
 
-const BANNER = 'images/home/banner-common.svg';
+const BANNER = 'images/home/banner-common.webp';
 
 
 export const jobConstants = {

@@ -76,13 +76,31 @@ export interface PositionPlace {
 }
 
 export function positionPlace(job: OnlineJob, districts: readonly OrgUnit[]): PositionPlace {
-  const district = districtName(job.work_place, districts);
-  const street = isGiven(job.place_require) ? String(job.place_require) : '';
+  return placeOfPosition({ ...job, street: job.place_require }, districts);
+}
+
+/** What a position's place is made of; `street` is the address field its kind of position keeps. */
+export interface PlaceFields {
+  lon?: unknown;
+  lat?: unknown;
+  work_place?: unknown;
+  place_require?: unknown;
+  street?: unknown;
+}
+
+/**
+ * A position's own point, its place text (or district) in the window; without a point, the
+ * district and street geocoded after the city name, or the district alone.
+ */
+export function placeOfPosition(fields: PlaceFields, districts: readonly OrgUnit[]): PositionPlace {
+  const district = districtName(fields.work_place, districts);
+  const street = isGiven(fields.street) ? String(fields.street) : '';
   const city = jobMessages.address_suffix;
-  if (isGiven(job.lon) && isGiven(job.lat)) {
-    return { address: street || district, location: { lon: job.lon!, lat: job.lat! } };
+  if (isGiven(fields.lon) && isGiven(fields.lat)) {
+    const text = isGiven(fields.place_require) ? String(fields.place_require) : district;
+    return { address: text, location: { lon: fields.lon as number | string, lat: fields.lat as number | string } };
   }
-  if (street && isGiven(job.work_place)) return { address: district + street, geocode: city + district + street };
+  if (street && isGiven(fields.work_place)) return { address: district + street, geocode: city + district + street };
   if (street) return { address: street, geocode: city + street };
   return { address: district, geocode: city + district };
 }

@@ -41,6 +41,9 @@ export interface ResumeViewOptions {
   colons?: boolean;
   /** Name and contact hidden behind asterisks. */
   masked?: boolean;
+  /** A recommended resume's wording: the age as a bare number, "意向岗位", and each certificate
+   *  row only when one is held, named by every entry of its code. */
+  recommended?: boolean;
 }
 
 /** One numbered entry of an experience list: its dates, then one line per filled field. */
@@ -134,6 +137,14 @@ const EXPERIENCE_ROWS: ReadonlyArray<[label: string, kind: ExperienceListKind, f
   ['工作经历', 'work', 'work_exp_self'],
 ];
 
+/** A held certificate's row: the texts of every entry under its code; none held, no row. */
+function heldCertificate(name: string, list: DictionaryList | undefined, code: unknown): Array<[string, string]> {
+  if (!isSet(code)) return [];
+  const key = text(code);
+  const texts = (list ?? []).filter((entry) => Object.prototype.hasOwnProperty.call(entry, key)).map((entry) => text(entry[key]));
+  return [[name, texts.join(' ')]];
+}
+
 export function resumeViewSections(
   resume: ResumeVersionRecord,
   lookups: ResumeViewLookups,
@@ -152,7 +163,9 @@ export function resumeViewSections(
       rows: [
         row('姓名', options.masked ? MASKED_NAME : text(resume.jobhunter_name)),
         row('性别', sexText(resume.gender)),
-        row('出生日期', ageText(resume.birth_date, now)),
+        options.recommended
+          ? row('年龄', text(getAgeFromBirthDay(resume.birth_date, now)))
+          : row('出生日期', ageText(resume.birth_date, now)),
         row('工作年限', dictionaryText(lookups.work_year, resume.work_year)),
         row('文化程度', dictionaryText(lookups.education, resume.education)),
         row('联系方式', options.masked ? MASKED_CONTACT : text(resume.contact_info)),
@@ -161,11 +174,18 @@ export function resumeViewSections(
     {
       title: '简历信息',
       rows: [
-        row('意向职位', expectedJobsText(resume.expected_job_json)),
+        row(options.recommended ? '意向岗位' : '意向职位', expectedJobsText(resume.expected_job_json)),
         row('意向地区', workPlaceText(resume.work_place, lookups.districts)),
         row('期望薪资', salaryText(resume.salary, resume.salary_max)),
-        row('专业技术资格证书', dictionaryText(lookups.job_profession_certificate, resume.profession_certificate)),
-        row('技能类职业证书', dictionaryText(lookups.job_skill_certificate, resume.skill_certificate)),
+        ...(options.recommended
+          ? [
+              ...heldCertificate('专业技术资格证书', lookups.job_profession_certificate, resume.profession_certificate),
+              ...heldCertificate('技能类职业证书', lookups.job_skill_certificate, resume.skill_certificate),
+            ].map(([name, value]) => row(name, value))
+          : [
+              row('专业技术资格证书', dictionaryText(lookups.job_profession_certificate, resume.profession_certificate)),
+              row('技能类职业证书', dictionaryText(lookups.job_skill_certificate, resume.skill_certificate)),
+            ]),
         ...experience,
       ],
     },

@@ -25,3 +25,9 @@ afterAll(() => {
   vi.useRealTimers();
   return new Promise((resolve) => setTimeout(resolve, 350));
 });
+
+// Waiting for something on screen gets five seconds unless a test says otherwise: a dialog or a
+// page chunk loads on first use, which takes longer than a second on a loaded machine.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;

@@ -35,6 +35,8 @@ export interface PartTimeListQuery {
   job_type?: string;
   salaryMin?: string;
   salaryMax?: string;
+  /** One publisher's positions only. */
+  user_id?: string;
 }
 
 function pageOf<T extends object>(page: Page<T>): Page<T> {

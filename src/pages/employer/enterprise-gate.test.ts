@@ -36,7 +36,7 @@ describe('verification confirm', () => {
     await pending.push('/page');
     storeUserInfo({ userId: 'e1', userType: 1, authStatus: 'authenticating' });
     const asked = openWhenVerified(pending, '/edit');
-    await vi.waitFor(() => expect(dialog()?.querySelector('.van-dialog__message')?.textContent).toBe(NOT_VERIFIED_TEXT));
+    await vi.waitFor(() => expect(dialog()?.querySelector('.van-dialog__message')?.textContent).toBe(NOT_VERIFIED_TEXT), { timeout: 5000 });
     expect(dialog()!.querySelector('.van-dialog__header')?.textContent).toBe('操作提示');
     dialog()!.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
     await asked;

@@ -1,6 +1,6 @@
 // What the seeker page tests share: a fresh stand-in per test, a route opened for a guest or a
 // demo user, the requests sent, and a clean page (toasts, dialogs, drawn maps) afterwards.
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { closeDialog } from 'vant';
 import { clearToasts } from '@/pages/account/enterprise-info/test-kit';
@@ -8,6 +8,16 @@ import { drawnMaps } from '@/test/fake-map';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 
 export { toastText } from '@/pages/account/enterprise-info/test-kit';
+
+/** The texts of the dialogs on screen. */
+export const dialogText = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-dialog')]
+    .filter((element) => element.style.display !== 'none')
+    .map((element) => element.textContent)
+    .join(' ');
+
+/** Dialogs load on first use: waits until the one asked for is shown. */
+export const expectDialog = (text: string) => vi.waitFor(() => expect(dialogText()).toContain(text), { timeout: 5000 });
 
 export function seekerPageTest() {
   const current: { harness: Harness; page?: VueWrapper } = { harness: undefined as unknown as Harness };

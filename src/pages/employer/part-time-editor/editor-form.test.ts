@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PartTimeJob } from '../records';
-import { createBody, editorListsOf, emptyEditorForm, prefilledForm, updateBody, type EditorForm } from './editor-form';
+import { createBody, editorListsOf, emptyEditorForm, payMessage, prefilledForm, updateBody, type EditorForm } from './editor-form';
 
 const lists = editorListsOf({
   work_place: [{ '1001': '中心区' }, { '1002': '东湖区' }],
@@ -85,4 +85,14 @@ describe('the saved body', () => {
     expect(createBody(shown, lists, enterprise, 'pass').job_type).toBe('5');
     expect(shown.job_type).toBe('活动执行');
   });
+});
+
+describe('the pay message', () => {
+  it.each([
+    [{ kind: 'range' } as const, '输入正确的薪资范围'],
+    [{ kind: 'hour', limit: 15 } as const, '薪资最小时薪15元'],
+    [{ kind: 'hour', limit: 15.5 } as const, '薪资最小时薪15.5元'],
+    [{ kind: 'month', limit: 2000 } as const, '薪资最小月薪为2000元'],
+    [undefined, ''],
+  ])('%j reads %j', (problem, text) => expect(payMessage(problem)).toBe(text));
 });

@@ -3,7 +3,8 @@
 import type { DictionaryList } from '@/core/dictionary';
 import { formRowsOf, type WorkTimeRow } from '@/core/work-hours';
 import { partTimeConstants } from '@/resources/part-time-constants';
-import { NEGOTIABLE_TYPE_TEXT } from '@/resources/part-time-form/pay-check';
+import { partTimeMessages, withParam } from '@/resources/part-time-messages';
+import { NEGOTIABLE_TYPE_TEXT, type PayProblem } from '@/resources/part-time-form/pay-check';
 import { providesInsurance, type PartTimeJob, type PartTimeJobBody, type PartTimeJobUpdate } from '../records';
 
 export const EDITOR_DICTIONARY_TYPES = ['salary_type', 'work_place', 'part_type', 'work_time_type', 'part_time_nature'] as const;
@@ -118,6 +119,14 @@ export function prefilledForm(record: PartTimeJob, lists: EditorLists): EditorFo
     partTimeTimeDlot: formRowsOf(record.time),
     commercial_insurance: providesInsurance(record.commercial_insurance),
   };
+}
+
+/** The line under the pay row for what a keyboard's check found; empty when nothing. */
+export function payMessage(problem: PayProblem | undefined): string {
+  if (!problem) return '';
+  if (problem.kind === 'range') return partTimeMessages.personal_salary_valid;
+  const message = problem.kind === 'hour' ? partTimeMessages.enterprise_part_salary_hour_min_required : partTimeMessages.enterprise_part_salary_month_min_required;
+  return withParam(message, problem.limit);
 }
 
 export const isNegotiableText = (typeText: string) => typeText === NEGOTIABLE_TYPE_TEXT;

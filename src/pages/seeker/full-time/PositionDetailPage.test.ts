@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { delayReplies } from '@/pages/account/enterprise-info/test-kit';
 import { drawnMaps } from '@/test/fake-map';
-import { seekerPageTest, toastText } from '../test-kit';
+import { expectDialog, seekerPageTest, toastText } from '../test-kit';
 
 vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
 
@@ -12,13 +12,6 @@ const LOCKED = '1766000000000';
 
 const kit = seekerPageTest();
 const sentTo = kit.sentTo;
-const dialogText = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-dialog')]
-    .filter((element) => element.style.display !== 'none')
-    .map((element) => element.textContent)
-    .join(' ');
-// Dialogs load on first use: wait until the one asked for is shown.
-const expectDialog = (text: string) => vi.waitFor(() => expect(dialogText()).toContain(text), { timeout: 5000 });
 
 const open = (userId: string | undefined, id = OPEN) => kit.open('/full-time/position-detail?id=' + id, userId);
 

@@ -41,12 +41,6 @@ export function profileOfRow(row: OnlineJob): PublicEnterprise {
   };
 }
 
-export function storedPoint(record: PublicEnterprise): { lon: number | string; lat: number | string } | undefined {
-  const { longitude, latitude } = record;
-  const set = (value: unknown): value is number | string => value !== undefined && value !== null && value !== '';
-  return set(longitude) && set(latitude) ? { lon: longitude, lat: latitude } : undefined;
-}
-
 export interface CompanyRowText {
   title: string;
   pay: string;

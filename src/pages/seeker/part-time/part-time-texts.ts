@@ -1,0 +1,22 @@
+// The texts of the part-time position page and its sign-up pop-up beyond the shared job pack.
+export const partTimeDetailTexts = {
+  title: '岗位详情',
+  section_detail: '岗位详情',
+  job_type_label: '岗位类型：',
+  work_time_label: '工作时间：',
+  work_nature_label: '工作地点：',
+  insurance: '本单位为兼职人员提供相关保险',
+  section_place: '工作地点',
+  sign_up: '报名',
+  sign_up_locked: '一天之内不能重复申请',
+  popup_title: '报名信息',
+  name_label: '姓名',
+  sex_label: '性别',
+  age_label: '年龄',
+  contact_label: '联系方式',
+  consent: '您的以上个人信息将提供给企业查阅！',
+  cancel: '取消',
+  confirm: '确定',
+  close: '关闭',
+  company_title: '企业详情',
+} as const;
