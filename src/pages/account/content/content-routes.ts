@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // About, the agreements and the user manual.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/setting/about', name: 'aboutIndex', component: () => import('./AboutPage.vue') },
   { path: '/setting/user-agreement', name: 'userAgreement', component: () => import('./UserAgreementPage.vue') },

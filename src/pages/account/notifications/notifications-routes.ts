@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // The notification channels and the robot-call consent.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/setting/push-settings', name: 'pushSettings', component: () => import('./PushSettingsPage.vue') },
   { path: '/setting/inform', name: 'pushSettingsInform', component: () => import('./PushSettingsInformPage.vue') },

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // Registration, its notice and password retrieval.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/register', component: () => import('./RegisterPage.vue') },
   { path: '/registration-policy', component: () => import('./RegistrationPolicyPage.vue') },

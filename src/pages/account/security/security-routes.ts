@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // Account security, basic information and feedback.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/setting/account-settings', name: 'accountSettings', component: () => import('./AccountSettingsPage.vue') },
   { path: '/setting/modify-phone-num', name: 'modifyPhoneNum', component: () => import('./ModifyPhoneNumPage.vue') },

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // The settings hub.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/setting/index', name: 'settingIndex', component: () => import('./SettingIndexPage.vue') },
 ];

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // Personal and enterprise sign-in.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/login-mid', component: () => import('./LoginMidPage.vue') },
   { path: '/login', component: () => import('./LoginPage.vue') },

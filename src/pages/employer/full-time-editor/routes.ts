@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // The enterprise's full-time position form.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/full-time-management/edit-position', name: 'edit-position', component: () => import('./EditPositionPage.vue') },
 ];

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // The seeker's full-time applications and interview notices.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/my-delivery/index', name: 'myDeliveryIndex', component: () => import('./MyDeliveryIndexPage.vue') },
   { path: '/my-delivery/detail', name: 'myDeliveryDetail', component: () => import('./MyDeliveryDetailPage.vue') },

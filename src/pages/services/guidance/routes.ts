@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // The vocational-guidance corner: menu, appointment, assessment and the guidance news.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/vocational-guidance/guidance-index', component: () => import('./GuidanceIndex.vue') },
   { path: '/vocational-guidance/guidance-appointment', component: () => import('./GuidanceAppointment.vue') },

@@ -4,7 +4,6 @@ import { FAIR_LIST_CACHE } from './fair-cache';
 
 // The job fairs: the list, one fair with its hall, a fair's company and position pages (all
 // public), and the key-enterprise directory (signed-in users only, by its address alone).
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/employment-service/job-fair', name: 'jobFairList', component: () => import('./JobFairList.vue') },
   { path: '/employment-service/job-fair-detail/detail', name: 'jobFairDetail', component: () => import('./JobFairDetail.vue') },

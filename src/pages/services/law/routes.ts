@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // Policy documents and training policies; only the list of documents is public.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/law-list', name: 'lawList', component: () => import('./LawList.vue') },
   { path: '/law/policy-law-detail', name: 'lawDetail', component: () => import('./LawDetail.vue') },

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // The 惠企清单: for signed-in users.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/preferential-enterprises/list', name: 'preferentialEnterprisesList', component: () => import('./PreferentialList.vue') },
   { path: '/preferential-enterprises/public', name: 'preferentialEnterprisesPublic', component: () => import('./PreferentialPublic.vue') },

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // Certificate re-issue and its status lists; only the menu is public.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/vocational-skill/skill-index', name: 'skill-index', component: () => import('./SkillIndex.vue') },
   { path: '/vocational-skill/application-dialog', name: 'application-dialog', component: () => import('./ApplicationDialog.vue') },

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // Talent-archive queries; only the menu is public.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/talent-service/talent-index', name: 'talent-index', component: () => import('./TalentIndex.vue') },
   { path: '/talent-service/talent-query', name: 'talent-query', component: () => import('./TalentQuery.vue') },

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 // Training: the public hub, the courses with their pre-registration, and the organisations.
-export const tabRoutes: RouteRecordRaw[] = [];
 export const screenRoutes: RouteRecordRaw[] = [
   { path: '/train-index', name: 'trainIndex', component: () => import('./TrainIndex.vue') },
   { path: '/work-list', name: 'workList', component: () => import('./WorkList.vue') },
