@@ -38,10 +38,8 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options)
 async function open(): Promise<VueWrapper> {
   const wrapper = await mountRoute(harness, '/home');
   vi.spyOn(harness.router, 'push').mockResolvedValue(undefined);
-  // The visitor's list and the guests' carousel load as parts of their own; until the carousel
-  // runs, its first picture stands still in its place.
+  // The enterprises' recommendations load as a part of their own.
   await vi.waitFor(() => expect(wrapper.find('.seeker-teasers, .recommend-block').exists()).toBe(true), { timeout: 5000 });
-  await vi.waitFor(() => expect(wrapper.find('.home-banner__still').exists()).toBe(false), { timeout: 5000 });
   await flushPromises();
   return wrapper;
 }
