@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { flushPromises } from '@vue/test-utils';
+import { userInfoOf } from '../../mock-server/users';
 import { carriesCredential, http, isRefreshExempt, refreshExemptPaths } from './http';
 import { apiUrl, builtinConfig } from './settings';
-import { getLocalStorage, readUserInfo, storeTokenSet, storeUserInfo } from './storage';
+import { getLocalStorage, readUserInfo, startSession, storeTokenSet, storeUserInfo } from './storage';
 import { failureText } from './reply';
 import { accountErrorTexts } from '@/resources/error-texts';
 import { createHarness, signIn, type Harness } from '@/test/harness';
@@ -54,7 +56,12 @@ describe('request and response hooks', () => {
     visited = [];
     harness.router.afterEach((to) => visited.push(to.path));
   });
-  afterEach(() => harness.store.reset());
+  // A held request is let go after its test, also after a failed one, so no renewal is left running.
+  const heldReleases: Array<() => void> = [];
+  afterEach(() => {
+    heldReleases.splice(0).forEach((release) => release());
+    harness.store.reset();
+  });
 
   const sentTo = (fragment: string) => harness.sent.filter((request) => request.url.includes(fragment));
 
@@ -133,6 +140,71 @@ describe('request and response hooks', () => {
     expect(['jwt_token', 'refresh_token', 'exp', 'refresh_token_time'].map((key) => getLocalStorage(key))).toEqual(before);
     expect(readUserInfo()).not.toEqual({});
     expect(visited).toEqual([]);
+  });
+
+  /** Holds each request to an address with the fragment until released, so the session can change meanwhile. */
+  function holdRequests(fragment: string): () => void {
+    const inner = http.defaults.adapter as AxiosAdapter;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    http.defaults.adapter = async (config) => {
+      if (config.url?.includes(fragment)) await gate;
+      return inner(config);
+    };
+    heldReleases.push(() => release());
+    return () => release();
+  }
+  const expireStoredToken = () => localStorage.setItem('exp', JSON.stringify({ data: Date.now() - 1, timeStamp: new Date().toString() }));
+  const settled = (request: Promise<unknown>) => request.then(() => 'resolved', (reason: unknown) => reason);
+
+  it('drops a renewal that answers after a 403 reset, and fails the requests that waited for it', async () => {
+    signIn(harness, 'p1001');
+    // A request sent before the renewal began, answered 403 while the renewal is on its way.
+    const releaseEarly = holdRequests('/qnlo-app-mid/early');
+    harness.store.forcedFailures.push({ path: '/qnlo-app-mid/early', status: 403, times: 1 });
+    const early = http.get(apiUrl('/early'));
+    await flushPromises();
+    const releaseRenewal = holdRequests('/refreshToken');
+    expireStoredToken();
+    const waiting = settled(http.get(apiUrl('/a')));
+    await flushPromises();
+    releaseEarly();
+    expect(await early).toBeUndefined();
+    expect(readUserInfo()).toEqual({});
+
+    releaseRenewal();
+    const outcome = await waiting;
+    expect(sentTo('/refreshToken')).toHaveLength(1);
+    expect([getLocalStorage('jwt_token'), getLocalStorage('refresh_token')]).toEqual([null, null]);
+    expect(outcome).toBeUndefined();
+    expect(sentTo('/qnlo-app-mid/a')).toHaveLength(0);
+  });
+
+  it.each<[string, 'tokens-first' | 'record-first']>([
+    ['a provincial sign-on', 'tokens-first'],
+    ['a sign-in', 'record-first'],
+  ])('keeps the tokens of %s over a renewal the old session left on its way', async (_label, order) => {
+    signIn(harness, 'p1001');
+    const releaseRenewal = holdRequests('/refreshToken');
+    expireStoredToken();
+    const waiting = settled(http.get(apiUrl('/a')));
+    await flushPromises();
+
+    const next = harness.store.issueTokens('e2001');
+    startSession(userInfoOf(harness.store.findUser('e2001')!), next, order);
+    // The new session's requests neither wait for the old renewal nor go out with its tokens.
+    const own = settled(http.get(apiUrl('/b')));
+    await flushPromises();
+    const sentBeforeRelease = sentTo('/qnlo-app-mid/b').length;
+
+    releaseRenewal();
+    const [outcome] = await Promise.all([waiting, own]);
+    expect([getLocalStorage('jwt_token'), getLocalStorage('refresh_token')]).toEqual([next.token, next.refresh_token]);
+    expect(readUserInfo().userId).toBe('e2001');
+    expect(outcome).toBeUndefined();
+    expect(sentTo('/qnlo-app-mid/a')).toHaveLength(0);
+    expect(sentBeforeRelease).toBe(1);
+    expect(sentTo('/qnlo-app-mid/b')[0]!.headers.authorization).toBe('Bearer ' + next.token);
   });
 
   it('renews a dead token before an exempt request that carries it, and leaves guests alone', async () => {

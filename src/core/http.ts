@@ -2,6 +2,7 @@
 // before a request that needs it, the credential headers, and the 403 session reset.
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { builtinConfig } from './settings';
+import { onSessionChange, sessionTicket } from './session-events';
 import { isTokenObject } from './session-checks';
 import { getLocalStorage, resetSession, storeTokenSet } from './storage';
 
@@ -58,23 +59,36 @@ let navigate: Navigate = () => undefined;
 // One renewal at a time: every request that needs a fresh token waits for the same one.
 let refreshInFlight: Promise<void> | null = null;
 
+// A renewal belongs to the session that started it. A new session (a reset, a sign-in) has
+// tokens of its own: its requests do not wait for the old renewal, and the old answer is
+// never stored over them.
+onSessionChange(() => {
+  refreshInFlight = null;
+});
+
 function renewalAddress(): string {
   return builtinConfig.app_auth_host + '/refreshToken';
 }
 
 async function renewTokens(): Promise<void> {
+  const sameSession = sessionTicket();
   const reply = await http.post<{ response?: unknown }>(renewalAddress(), undefined, { skipRefreshCheck: true });
   const token = reply?.data?.response;
   // A set with a member missing or mistyped would leave the session half-written: keep the old one.
   if (!isTokenObject(token)) throw new Error('token renewal failed');
+  // The requests that waited were asked under the old session: they fail rather than go out
+  // under the new one.
+  if (!sameSession()) throw new Error('session changed during token renewal');
   storeTokenSet(token);
 }
 
 function startRenewal(): Promise<void> {
-  refreshInFlight ??= renewTokens().finally(() => {
-    refreshInFlight = null;
+  if (refreshInFlight) return refreshInFlight;
+  const renewal = renewTokens().finally(() => {
+    if (refreshInFlight === renewal) refreshInFlight = null;
   });
-  return refreshInFlight;
+  refreshInFlight = renewal;
+  return renewal;
 }
 
 /**
