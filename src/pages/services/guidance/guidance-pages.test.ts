@@ -63,6 +63,28 @@ describe('the appointment form', () => {
     expect(submitButton(wrapper).attributes('disabled')).toBeUndefined();
   });
 
+  it('files once: "确 认" stays locked from the success until the page has left', async () => {
+    signIn(harness, 'p1001');
+    const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
+    await flushPromises();
+    const [type, mode] = wrapper.findAllComponents({ name: 'OptionPickerField' });
+    type!.vm.$emit('update:modelValue', '线下');
+    mode!.vm.$emit('update:modelValue', '职业指导预约');
+    await wrapper.find('input[name="contact"]').setValue('13800000001');
+    vi.useFakeTimers();
+    await wrapper.find('form').trigger('submit');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts.success).toEqual(['操作成功，即将返回']);
+    expect(submitButton(wrapper).attributes('disabled')).toBeDefined();
+    await wrapper.find('form').trigger('submit');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(harness.router.currentRoute.value.path).toBe('/vocational-guidance/guidance-appointment');
+    expect(sentTo('/careerGuidanceAppointment').filter((request) => request.method === 'POST')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vocational-guidance/guidance-index'));
+  });
+
   it('shows the gate line for an expired record, and asks nothing of a user without an id', async () => {
     signIn(harness, 'p1003');
     const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
@@ -107,7 +129,7 @@ describe('the assessment', () => {
     expect(sentTo('/addTestRecord')).toEqual([]);
   });
 
-  it('counts an option scored "0", names the first gap, then sends the plain sum once', async () => {
+  it('counts an option scored "0", names the first gap, then sends the plain sum once, locked until the page leaves', async () => {
     const wrapper = await openTest();
     await flushPromises();
     const questions = wrapper.findAll('.assessment__question');
@@ -125,9 +147,13 @@ describe('the assessment', () => {
     await submit.trigger('click');
     await submit.trigger('click');
     await vi.advanceTimersByTimeAsync(0);
-    expect(sentTo('/addTestRecord').map((request) => request.body)).toEqual([{ test_score: 1 + 2 + 0 + 1 + 0 + 1 + 1 + 1 }]);
     expect(toasts.success).toEqual(['操作成功，即将返回']);
-    await vi.advanceTimersByTimeAsync(1000);
+    // Filed: a tap in the second before the page leaves sends nothing more.
+    expect(submit.attributes('disabled')).toBeDefined();
+    await submit.trigger('click');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(sentTo('/addTestRecord').map((request) => request.body)).toEqual([{ test_score: 1 + 2 + 0 + 1 + 0 + 1 + 1 + 1 }]);
+    await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vocational-guidance/guidance-index'));
   });
