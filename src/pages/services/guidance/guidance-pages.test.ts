@@ -85,6 +85,16 @@ describe('the appointment form', () => {
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vocational-guidance/guidance-index'));
   });
 
+  it('takes a record reply without its list as a failure, not as no record', async () => {
+    signIn(harness, 'p1001');
+    harness.store.forcedFailures.push({ path: '/getEvaluationRecord', status: 200, body: { response: {} }, times: 1 });
+    const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
+    await flushPromises();
+    expect(toasts.fail).toEqual(['服务器错误']);
+    expect(wrapper.text()).not.toContain('您暂未提交就业能力评估');
+    expect(submitButton(wrapper).attributes('disabled')).toBeDefined();
+  });
+
   it('shows the gate line for an expired record, and asks nothing of a user without an id', async () => {
     signIn(harness, 'p1003');
     const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
@@ -127,6 +137,28 @@ describe('the assessment', () => {
     await submit.trigger('click');
     await flushPromises();
     expect(sentTo('/addTestRecord')).toEqual([]);
+  });
+
+  it('takes a questionnaire reply without its list as a failure, and skips rows that are no question', async () => {
+    harness.store.forcedFailures.push({ path: '/getTestTopicList', status: 200, body: { response: {} }, times: 1 });
+    const empty = await openTest();
+    await flushPromises();
+    expect(toasts.fail).toEqual(['服务器错误']);
+    await submitButton(empty).trigger('click');
+    await flushPromises();
+    expect(submitButton(empty).attributes('disabled')).toBeDefined();
+    expect(sentTo('/addTestRecord')).toEqual([]);
+    empty.unmount();
+
+    const topic = { topic: '新题', options_and_score: JSON.stringify([{ option: '是', score: 2 }]), weights: 1 };
+    harness.store.forcedFailures.push({ path: '/getTestTopicList', status: 200, body: { response: { data: [null, topic, 'x'] } }, times: 1 });
+    const wrapper = await openTest();
+    await flushPromises();
+    expect(wrapper.findAll('.assessment__topic').map((question) => question.text())).toEqual(['*1、新题']);
+    await wrapper.find('.assessment__radio').trigger('change');
+    await submitButton(wrapper).trigger('click');
+    await flushPromises();
+    expect(sentTo('/addTestRecord').map((request) => request.body)).toEqual([{ test_score: 2 }]);
   });
 
   it('counts an option scored "0", names the first gap, then sends the plain sum once, locked until the page leaves', async () => {
