@@ -192,6 +192,20 @@ describe('the pre-registration', () => {
     expect(button.attributes('disabled')).toBeUndefined();
   });
 
+  it.each([
+    ['no reply (a 403)', { status: 403 }, '服务器错误'],
+    ['an unknown code', { status: 500, body: { errorCode: 'NoSuchCode' } }, '服务器错误'],
+    ['a body without response', { status: 200, body: {} }, '操作失败'],
+  ])('takes %s as a failure with its text, and files nothing', async (_kind, failure, text) => {
+    signIn(harness, 'p1001');
+    harness.store.forcedFailures.push({ path: '/train/subscribe/', times: 1, ...failure });
+    const wrapper = await open(course);
+    await wrapper.find('.pre-registration__actions button').trigger('click');
+    await flushPromises();
+    expect(toasts.shown).toEqual([text]);
+    expect(harness.store.data.trainSubscriptions).toEqual([]);
+  });
+
   it('sends once while the reply is under way, and not at all without a course', async () => {
     signIn(harness, 'p1001');
     const wrapper = await open(course);
