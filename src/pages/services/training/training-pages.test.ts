@@ -173,6 +173,23 @@ describe('the organisation list', () => {
   });
 });
 
+describe('the organisation detail', () => {
+  it.each([
+    ['an empty body', { status: 200, body: {} }, '服务器错误'],
+    ['a failed request', { status: 500, body: { errorCode: 'InternalError' } }, '服务内部错误'],
+  ])('keeps what it shows when a refresh brings %s', async (_kind, failure, text) => {
+    signIn(harness, 'p1001');
+    const wrapper = await open('/organization-detail?detailId=org-03');
+    expect(wrapper.find('.organization-detail__name').text()).toBe('港湾烹饪技术学校');
+    harness.store.forcedFailures.push({ path: '/train/org-03', times: 1, ...failure });
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    await flushPromises();
+    expect(toasts.shown).toEqual([text]);
+    expect(wrapper.find('.organization-detail__name').text()).toBe('港湾烹饪技术学校');
+    expect(wrapper.findAll('.course-row')).toHaveLength(4);
+  });
+});
+
 describe('the pre-registration', () => {
   const course = '/pre-registration?startTime=1799000000000&endTime=1799800000000&profession=%E4%BD%8E%E5%8E%8B%E7%94%B5%E5%B7%A5%E4%BD%9C%E4%B8%9A&workType=%E7%94%B5%E5%B7%A5&courseId=course-001';
 
