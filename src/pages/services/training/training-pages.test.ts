@@ -147,6 +147,24 @@ describe('the course list', () => {
   });
 });
 
+describe('the district filter of the training lists', () => {
+  it.each([
+    ['/work-list', '/train/course/portal'],
+    ['/organization-list', '/organization-list'],
+  ])('on %s reads "区域板块" whatever district is confirmed', async (path, request) => {
+    signIn(harness, 'p1001');
+    const wrapper = await open(path);
+    const label = wrapper.find('.district-filter');
+    expect(label.text()).toBe('区域板块');
+    await label.trigger('click');
+    wrapper.findComponent({ name: 'treeSelect' }).vm.$emit('clickItem', { id: '840841381849145821', text: '张家港市' });
+    wrapper.findComponent({ name: 'FilterPopup' }).vm.$emit('confirm');
+    await flushPromises();
+    expect(queries(request).at(-1)).toMatchObject({ pageNo: '1', region: '840841381849145821' });
+    expect(label.text()).toBe('区域板块');
+  });
+});
+
 describe('the organisation list', () => {
   it('asks at each keystroke and shows only the newest reply, with the toast on the first load only', async () => {
     signIn(harness, 'p1001');
