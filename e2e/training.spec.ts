@@ -104,7 +104,7 @@ test('a seeker pages, retries, then searches the courses by trade, date range an
   await page.getByRole('button', { name: '确 认' }).click();
   await expect(courses(page)).toHaveCount(1);
   await expect(courses(page).locator('.course-row__district')).toHaveText('张家港市');
-  await expect(page.locator('.district-filter')).toHaveText('张家港市');
+  await expect(page.locator('.district-filter')).toHaveText('区域板块');
   await shot(page, 'training-course-filtered');
 
   // "重 置" clears the district only: the trade and the range stay.

@@ -25,7 +25,7 @@ export function entryName(entries: readonly DistrictEntry[], id: unknown): strin
   return entries.find((entry) => entry.id === key)?.text ?? '';
 }
 
-/** "筛选" (or the page's own idle label) until a choice is confirmed, then the name last tapped (until a reset). */
-export function filterLabel(confirmed: boolean, tappedName: string, idleLabel: string = FILTER_TEXT): string {
-  return confirmed && tappedName ? tappedName : idleLabel;
+/** "筛选" until a choice is confirmed, then the name last tapped (until a reset). */
+export function filterLabel(confirmed: boolean, tappedName: string): string {
+  return confirmed && tappedName ? tappedName : FILTER_TEXT;
 }

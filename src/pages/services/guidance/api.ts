@@ -1,16 +1,16 @@
 // Server calls of the guidance corner and the assessment; the server knows the seeker by the token.
 import { http } from '@/core/http';
-import { bodyPageOf, responseOf, type Envelope, type Page } from '@/core/reply';
+import { bodyPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 import type { AppointmentCreateBody, EvaluationRecord, GuidanceNews, TestComment, TestTopic } from '../guidance-records';
 
-interface Rows<T> {
-  data?: T[];
+interface Rows {
+  data?: unknown;
 }
 
-async function rowsOf<T>(path: string): Promise<T[]> {
-  const { data } = responseOf(await http.get<Envelope<Rows<T>>>(apiUrl(path)));
-  return Array.isArray(data) ? data : [];
+/** The rows of `response.data`: a reply without that list is a failure, a row that is no record is skipped. */
+async function rowsOf<T extends object>(path: string): Promise<T[]> {
+  return recordsOf<T>(responseOf(await http.get<Envelope<Rows>>(apiUrl(path))).data);
 }
 
 export const getEvaluationRecord = () => rowsOf<EvaluationRecord>('/employment/getEvaluationRecord');

@@ -63,6 +63,38 @@ describe('the appointment form', () => {
     expect(submitButton(wrapper).attributes('disabled')).toBeUndefined();
   });
 
+  it('files once: "确 认" stays locked from the success until the page has left', async () => {
+    signIn(harness, 'p1001');
+    const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
+    await flushPromises();
+    const [type, mode] = wrapper.findAllComponents({ name: 'OptionPickerField' });
+    type!.vm.$emit('update:modelValue', '线下');
+    mode!.vm.$emit('update:modelValue', '职业指导预约');
+    await wrapper.find('input[name="contact"]').setValue('13800000001');
+    vi.useFakeTimers();
+    await wrapper.find('form').trigger('submit');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts.success).toEqual(['操作成功，即将返回']);
+    expect(submitButton(wrapper).attributes('disabled')).toBeDefined();
+    await wrapper.find('form').trigger('submit');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(harness.router.currentRoute.value.path).toBe('/vocational-guidance/guidance-appointment');
+    expect(sentTo('/careerGuidanceAppointment').filter((request) => request.method === 'POST')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vocational-guidance/guidance-index'));
+  });
+
+  it('takes a record reply without its list as a failure, not as no record', async () => {
+    signIn(harness, 'p1001');
+    harness.store.forcedFailures.push({ path: '/getEvaluationRecord', status: 200, body: { response: {} }, times: 1 });
+    const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
+    await flushPromises();
+    expect(toasts.fail).toEqual(['服务器错误']);
+    expect(wrapper.text()).not.toContain('您暂未提交就业能力评估');
+    expect(submitButton(wrapper).attributes('disabled')).toBeDefined();
+  });
+
   it('shows the gate line for an expired record, and asks nothing of a user without an id', async () => {
     signIn(harness, 'p1003');
     const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
@@ -107,7 +139,29 @@ describe('the assessment', () => {
     expect(sentTo('/addTestRecord')).toEqual([]);
   });
 
-  it('counts an option scored "0", names the first gap, then sends the plain sum once', async () => {
+  it('takes a questionnaire reply without its list as a failure, and skips rows that are no question', async () => {
+    harness.store.forcedFailures.push({ path: '/getTestTopicList', status: 200, body: { response: {} }, times: 1 });
+    const empty = await openTest();
+    await flushPromises();
+    expect(toasts.fail).toEqual(['服务器错误']);
+    await submitButton(empty).trigger('click');
+    await flushPromises();
+    expect(submitButton(empty).attributes('disabled')).toBeDefined();
+    expect(sentTo('/addTestRecord')).toEqual([]);
+    empty.unmount();
+
+    const topic = { topic: '新题', options_and_score: JSON.stringify([{ option: '是', score: 2 }]), weights: 1 };
+    harness.store.forcedFailures.push({ path: '/getTestTopicList', status: 200, body: { response: { data: [null, topic, 'x'] } }, times: 1 });
+    const wrapper = await openTest();
+    await flushPromises();
+    expect(wrapper.findAll('.assessment__topic').map((question) => question.text())).toEqual(['*1、新题']);
+    await wrapper.find('.assessment__radio').trigger('change');
+    await submitButton(wrapper).trigger('click');
+    await flushPromises();
+    expect(sentTo('/addTestRecord').map((request) => request.body)).toEqual([{ test_score: 2 }]);
+  });
+
+  it('counts an option scored "0", names the first gap, then sends the plain sum once, locked until the page leaves', async () => {
     const wrapper = await openTest();
     await flushPromises();
     const questions = wrapper.findAll('.assessment__question');
@@ -125,9 +179,13 @@ describe('the assessment', () => {
     await submit.trigger('click');
     await submit.trigger('click');
     await vi.advanceTimersByTimeAsync(0);
-    expect(sentTo('/addTestRecord').map((request) => request.body)).toEqual([{ test_score: 1 + 2 + 0 + 1 + 0 + 1 + 1 + 1 }]);
     expect(toasts.success).toEqual(['操作成功，即将返回']);
-    await vi.advanceTimersByTimeAsync(1000);
+    // Filed: a tap in the second before the page leaves sends nothing more.
+    expect(submit.attributes('disabled')).toBeDefined();
+    await submit.trigger('click');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(sentTo('/addTestRecord').map((request) => request.body)).toEqual([{ test_score: 1 + 2 + 0 + 1 + 0 + 1 + 1 + 1 }]);
+    await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/vocational-guidance/guidance-index'));
   });

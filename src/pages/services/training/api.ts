@@ -42,11 +42,11 @@ export async function getOrganizations(params: OrganizationQuery): Promise<Train
   return trainPageOf(reply?.data);
 }
 
-/** The organisation is the body itself; an empty or unreadable body is a failure. */
+/** The organisation is the body itself; an empty or unreadable body (`{}` included) is a failure. */
 export async function getOrganizationDetail(id: string): Promise<TrainOrganization> {
   const reply = await http.get<TrainOrganization>(platformUrl('/train/' + encodeURIComponent(id)));
   const body: unknown = reply?.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new MissingReplyData();
+  if (!body || typeof body !== 'object' || Array.isArray(body) || Object.keys(body).length === 0) throw new MissingReplyData();
   return body as TrainOrganization;
 }
 

@@ -147,6 +147,24 @@ describe('the course list', () => {
   });
 });
 
+describe('the district filter of the training lists', () => {
+  it.each([
+    ['/work-list', '/train/course/portal'],
+    ['/organization-list', '/organization-list'],
+  ])('on %s reads "区域板块" whatever district is confirmed', async (path, request) => {
+    signIn(harness, 'p1001');
+    const wrapper = await open(path);
+    const label = wrapper.find('.district-filter');
+    expect(label.text()).toBe('区域板块');
+    await label.trigger('click');
+    wrapper.findComponent({ name: 'treeSelect' }).vm.$emit('clickItem', { id: '840841381849145821', text: '张家港市' });
+    wrapper.findComponent({ name: 'FilterPopup' }).vm.$emit('confirm');
+    await flushPromises();
+    expect(queries(request).at(-1)).toMatchObject({ pageNo: '1', region: '840841381849145821' });
+    expect(label.text()).toBe('区域板块');
+  });
+});
+
 describe('the organisation list', () => {
   it('asks at each keystroke and shows only the newest reply, with the toast on the first load only', async () => {
     signIn(harness, 'p1001');
@@ -173,6 +191,23 @@ describe('the organisation list', () => {
   });
 });
 
+describe('the organisation detail', () => {
+  it.each([
+    ['an empty body', { status: 200, body: {} }, '服务器错误'],
+    ['a failed request', { status: 500, body: { errorCode: 'InternalError' } }, '服务内部错误'],
+  ])('keeps what it shows when a refresh brings %s', async (_kind, failure, text) => {
+    signIn(harness, 'p1001');
+    const wrapper = await open('/organization-detail?detailId=org-03');
+    expect(wrapper.find('.organization-detail__name').text()).toBe('港湾烹饪技术学校');
+    harness.store.forcedFailures.push({ path: '/train/org-03', times: 1, ...failure });
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    await flushPromises();
+    expect(toasts.shown).toEqual([text]);
+    expect(wrapper.find('.organization-detail__name').text()).toBe('港湾烹饪技术学校');
+    expect(wrapper.findAll('.course-row')).toHaveLength(4);
+  });
+});
+
 describe('the pre-registration', () => {
   const course = '/pre-registration?startTime=1799000000000&endTime=1799800000000&profession=%E4%BD%8E%E5%8E%8B%E7%94%B5%E5%B7%A5%E4%BD%9C%E4%B8%9A&workType=%E7%94%B5%E5%B7%A5&courseId=course-001';
 
@@ -190,6 +225,20 @@ describe('the pre-registration', () => {
     expect(toasts.shown).toEqual(['缺少参数']);
     expect(harness.router.currentRoute.value.path).toBe('/pre-registration');
     expect(button.attributes('disabled')).toBeUndefined();
+  });
+
+  it.each([
+    ['no reply (a 403)', { status: 403 }, '服务器错误'],
+    ['an unknown code', { status: 500, body: { errorCode: 'NoSuchCode' } }, '服务器错误'],
+    ['a body without response', { status: 200, body: {} }, '操作失败'],
+  ])('takes %s as a failure with its text, and files nothing', async (_kind, failure, text) => {
+    signIn(harness, 'p1001');
+    harness.store.forcedFailures.push({ path: '/train/subscribe/', times: 1, ...failure });
+    const wrapper = await open(course);
+    await wrapper.find('.pre-registration__actions button').trigger('click');
+    await flushPromises();
+    expect(toasts.shown).toEqual([text]);
+    expect(harness.store.data.trainSubscriptions).toEqual([]);
   });
 
   it('sends once while the reply is under way, and not at all without a course', async () => {
