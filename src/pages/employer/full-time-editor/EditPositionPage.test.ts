@@ -113,4 +113,22 @@ describe('the position form', () => {
     expect(replace).toHaveBeenCalledWith('/full-time-management/index?activeTab=position');
     expect(job).toMatchObject({ name: '驻场会计', status: 'create', work_place: RETIRED_DISTRICT });
   });
+
+  it.each([
+    ['a district the city knows', true],
+    ['a district nothing is found for', false],
+  ])('shows the district and the address as one text in the window, with %s', async (_case, found) => {
+    const job = ownPosition((row) => row.status === 'off' && (found ? row.work_place !== RETIRED_DISTRICT && row.lon !== undefined : row.work_place === RETIRED_DISTRICT));
+    const wrapper = await kit.open(`${EDITOR}?id=${job.id}`, 'e2001');
+    await settle();
+    const before = drawnMaps.length;
+    await wrapper.find('[name="place_require"]').setValue('港城路8号');
+    await wrapper.find('[name="place_require"]').trigger('blur');
+    await settle();
+    const text = inputValue(wrapper, 'work_place') + '港城路8号';
+    expect(new URL(kit.sentTo('/employment/geocodingApi').at(-1)!.url).searchParams.get('address')).toBe('Norvale' + text);
+    // Drawn at once, and again where the lookup moves the point.
+    const windows = drawnMaps.slice(before).map((map) => map.windows[0]!.content[0]!.text);
+    expect(windows).toEqual(found ? [text, text] : [text]);
+  });
 });

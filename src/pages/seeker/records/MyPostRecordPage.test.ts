@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { builtinConfig } from '@/core/settings';
 import { seekerPageTest } from '../test-kit';
@@ -19,5 +19,15 @@ describe('the older application list', () => {
     const rows = wrapper.findAll('.post-record__row');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => row.text().includes('已拒绝'))).toBe(true);
+  });
+
+  it('asks next for the page after the one the server says it served', async () => {
+    const wrapper = await kit.open('/my-post-record', 'p1001');
+    const [first] = kit.harness.store.data.deliveryRecords;
+    const pageNos = () => kit.sentTo('/employment/vitae/mgt').map((request) => new URL(request.url).searchParams.get('pageNo'));
+    // The second page comes back as page 3, with more rows still to come.
+    kit.harness.store.forcedFailures.push({ path: '/employment/vitae/mgt', status: 200, body: { response: { data: [{ ...first, id: 'served-3' }], totalCount: 40, pageNo: 3 } }, times: 1 });
+    await vi.waitFor(() => expect(pageNos()).toEqual(['1', '2', '4']), { timeout: 3000 });
+    expect(wrapper.findAll('.post-record__row').length).toBeGreaterThan(10);
   });
 });

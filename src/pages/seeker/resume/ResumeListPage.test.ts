@@ -121,6 +121,19 @@ describe('the resume list and view', () => {
     expect(wrapper!.find('.state').text()).toBe('已发布');
   });
 
+  it('grows the page size by 10 with each pull, keeping the rows until the reply', async () => {
+    await open('p1001');
+    const sizes = () => harness.sent.filter((request) => request.url.includes('/employment/getVitaeList')).map((request) => new URL(request.url).searchParams.get('pageSize'));
+    expect(sizes()).toEqual(['10']);
+    for (const size of ['20', '30']) {
+      wrapper!.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+      expect(wrapper!.find('.state').text()).toBe('已发布');
+      await vi.waitFor(() => expect(sizes().at(-1)).toBe(size), { timeout: 3000 });
+    }
+    await settle();
+    expect(wrapper!.find('.state').text()).toBe('已发布');
+  });
+
   it('shows the cache only to its owner and drops it on a session change', async () => {
     harness.store.forcedFailures.push({ path: '/employment/getVitaeList', status: 500 });
     signIn(harness, 'p1001');

@@ -35,6 +35,9 @@ describe('resume texts', () => {
     expect(salaryText({ id: 1, salary: '5000', salary_max: '' })).toBe('5000元/月');
     const jobs = JSON.stringify([{ expect_job: '测试', expect_job_code: '111', expect_job_name: '测试工程师' }, { expect_job: '', expect_job_name: '行政文员' }]);
     expect(numberedPositions(jobs)).toBe(`1.测试工程师${NBSP}测试\n2.行政文员${NBSP}`);
+    // Only the first typed "\n" breaks the line, in the positions as in the experiences.
+    const typed = JSON.stringify([{ expect_job: '前台\\n接待', expect_job_name: '行政文员' }, { expect_job: '仓管\\n', expect_job_name: '仓储' }]);
+    expect(numberedPositions(typed)).toBe(`1.行政文员${NBSP}前台 \n 接待\n2.仓储${NBSP}仓管\\n`);
     const school = JSON.stringify([{ schoolName: '北岸\\n学院', education: '大专', majorName: '会计', dateRange: ['2010/09/01', '2014/06/30'] }]);
     expect(experienceText(school, 'education')).toBe(['1.2010/09/01', '2014/06/30', '北岸 \n 学院', '大专', '会计'].join(NBSP));
     expect(experienceText('[]', 'work')).toBe('');

@@ -32,9 +32,8 @@ export function salaryText(row: ResumeRow): string {
 
 /** The view's desired positions: "1.type name" per line. */
 export function numberedPositions(json: unknown): string {
-  return parseExpectedJobs(json)
-    .map((entry, index) => `${index + 1}.${entry.expect_job_name ?? ''}${NBSP}${entry.expect_job ?? ''}`)
-    .join('\n');
+  const lines = parseExpectedJobs(json).map((entry, index) => `${index + 1}.${entry.expect_job_name ?? ''}${NBSP}${entry.expect_job ?? ''}`);
+  return breakFirstEscapedNewline(lines.join('\n'));
 }
 
 const VIEW_KEYS: { [K in ExperienceKind]: ReadonlyArray<keyof ExperienceEntries[K]> } = {

@@ -28,7 +28,7 @@ export function useResumeList() {
   const haveData = ref(true);
   const busy = ref(false);
 
-  const list = usePagedList<ResumeRow>({
+  const paged = usePagedList<ResumeRow>({
     growBy: 10,
     fetchPage: async (_page, isCurrent, pageSize) => {
       const sameSession = sessionTicket();
@@ -43,6 +43,8 @@ export function useResumeList() {
     },
     onFailure: (reason) => showFailure(reason),
   });
+  // A pull grows the list as a load-more does, instead of starting over.
+  const list = { ...paged, onRefresh: () => void paged.grow() };
 
   // The cache stands in only until the first reply; a refresh later shows no stale rows.
   const stopCache = watch(list.answered, (answered) => {

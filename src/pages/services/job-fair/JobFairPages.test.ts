@@ -5,6 +5,7 @@ import { delayReplies } from '@/pages/account/enterprise-info/test-kit';
 import { seekerPageTest, toastText } from '@/pages/seeker/test-kit';
 import { drawnMaps } from '@/test/fake-map';
 import { signIn } from '@/test/harness';
+import { DEFAULT_PICTURE } from '@/resources/centre-config';
 
 vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
 
@@ -208,5 +209,19 @@ describe('the key-enterprise directory', () => {
     await flushPromises();
     expect(query('/employment/enterprises').at(-1)).toMatchObject({ pageNum: '1', label: '0' });
     expect(wrapper.findAll('.key-enterprise')).toHaveLength(4);
+  });
+
+  it('puts the fallback picture in place of a logo that fails to load, once', async () => {
+    const wrapper = await kit.open('/job-fair/key-enterprises', 'p1001');
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    await flushPromises();
+    const logo = wrapper.find('.key-enterprise__logo');
+    const setSource = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    await logo.trigger('error');
+    expect((logo.element as HTMLImageElement).src).toMatch(new RegExp(DEFAULT_PICTURE + '$'));
+    // The fallback failing too must not start it over.
+    await logo.trigger('error');
+    expect(setSource).toHaveBeenCalledTimes(1);
+    setSource.mockRestore();
   });
 });
