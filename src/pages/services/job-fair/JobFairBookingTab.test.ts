@@ -17,7 +17,7 @@ const settle = async () => {
 };
 const tab = (wrapper: VueWrapper) => wrapper.find('.fair-detail__booking');
 const buttons = (wrapper: VueWrapper) => tab(wrapper).findAll('button').map((button) => button.text()).filter(Boolean);
-const dialogText = () => document.body.querySelector('.van-dialog__message')?.textContent ?? '';
+const dialogText = () => document.body.querySelector('.van-dialog:not([style*="display: none"]) .van-dialog__message')?.textContent ?? '';
 const confirmDialog = () => document.body.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
 const paths = () => kit.harness.sent.map((request) => new URL(request.url).pathname.replace(/^.*\/(employment|part)\//, '$1/'));
 
@@ -87,6 +87,16 @@ describe('the booking tab', () => {
     release();
     await settle();
     expect(paths().filter((path) => path === 'employment/blackList')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a fair from elsewhere', '3002'],
+    ['an unknown fair', '3999'],
+  ])('runs no gate on %s opened on the booking tab', async (_, fairId) => {
+    const wrapper = await openTab(fairId, 'e2004');
+    expect(wrapper.findAll('.van-tab').map((item) => item.text())).toEqual(['招聘会详情']);
+    expect(dialogText()).toBe('');
+    expect(paths().filter((path) => /getEnterpriseInfo|blackList/.test(path))).toEqual(['part/getEnterpriseInfo']);
   });
 
   it('runs the gates again on each tap of the tab', async () => {
