@@ -128,6 +128,13 @@ describe('a submission', () => {
       expect(toastText()).toBe('操作成功');
       expect(getLocalStorage('jobFairTempJobe2001')).toEqual([]);
       expect(reloadApp).not.toHaveBeenCalled();
+      // Until the reload the form stays held: another tap sends nothing.
+      const sent = kit.harness.sent.length;
+      await tab(wrapper).find('.booking-tab__bar button').trigger('click');
+      await settle();
+      expect(kit.harness.sent.length).toBe(sent);
+      expect(tab(wrapper).find('input[name="recruiter"]').attributes('readonly')).toBeDefined();
+      expect(buttons(wrapper)).not.toContain('删除');
       vi.advanceTimersByTime(1000);
       expect(reloadApp).toHaveBeenCalledTimes(1);
     } finally {
