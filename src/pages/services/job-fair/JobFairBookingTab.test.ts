@@ -99,6 +99,19 @@ describe('the booking tab', () => {
     expect(paths().filter((path) => /getEnterpriseInfo|blackList/.test(path))).toEqual(['part/getEnterpriseInfo']);
   });
 
+  it('holds the tab after a failed blacklist check, and opens it on a later visit that passes', async () => {
+    kit.harness.store.forcedFailures.push({ path: '/blackList', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    const wrapper = await openTab('3007', 'e2001');
+    expect(toastText()).toBe('服务内部错误');
+    expect(buttons(wrapper)).toEqual([]);
+    const tabs = wrapper.findAll('.van-tab');
+    await tabs[0]!.trigger('click');
+    await tabs[1]!.trigger('click');
+    await settle();
+    expect(buttons(wrapper).at(-1)).toBe('提交');
+    expect(tab(wrapper).find('input[name="recruiter"]').attributes('readonly')).toBeUndefined();
+  });
+
   it('runs the gates again on each tap of the tab', async () => {
     const wrapper = await openTab('3010', 'e2001');
     const tabs = wrapper.findAll('.van-tab');
