@@ -46,6 +46,26 @@ describe('the booking tab', () => {
     expect(buttons(wrapper).at(-1)).toBe('已预约');
   });
 
+  it.each([
+    ['a returned booking', '3007'],
+    ['a withdrawn booking', '3009'],
+  ])('brings back %s editable, with its positions, recruiter and contact', async (_, fairId) => {
+    const wrapper = await openTab(fairId, 'e2001');
+    const booking = kit.harness.store.data.fairBookings.find((entry) => entry.job_fair_id === fairId && entry.enterprise_id === 'e2001')!;
+    const ids = booking.temp_job_ids.split(',');
+    const recruiter = tab(wrapper).find('input[name="recruiter"]');
+    const contact = tab(wrapper).find('input[name="contact_information"]');
+    expect([(recruiter.element as HTMLInputElement).value, (contact.element as HTMLInputElement).value]).toEqual([booking.recruiter, booking.contact_information]);
+    expect(recruiter.attributes('readonly')).toBeUndefined();
+    expect(contact.attributes('readonly')).toBeUndefined();
+    expect(tab(wrapper).findAll('.booking-tab__job')).toHaveLength(ids.length);
+    expect(buttons(wrapper).filter((text) => text === '修改')).toHaveLength(ids.length);
+    expect(buttons(wrapper).slice(-2)).toEqual(['添加岗位', '提交']);
+    const draft = getLocalStorage<Array<Record<string, unknown>>>('jobFairTempJobe2001')!;
+    expect(draft.map((job) => job.id)).toEqual(ids);
+    expect(draft.some((job) => 'dms_timestamp' in job)).toBe(false);
+  });
+
   it('shows the draft, not the booking, when back from the editor', async () => {
     setLocalStorage('jobFairTempJobe2001', [{ id: 'd1', name: '草稿岗位' }]);
     const wrapper = await openTab('3007', 'e2001', '&type=editPosition');
