@@ -69,12 +69,20 @@ describe('the enterprise\'s bookings', () => {
     expect(wrapper.findAll('.booking-row__name').map((name) => name.text())).toEqual(['高校毕业生就业双选会']);
   });
 
-  it('asks a guest to sign in as an enterprise and sends nothing', async () => {
-    await kit.open('/enterprise-center/job-fair-list');
+  it.each([
+    ['a guest', undefined],
+    ['a job seeker', 'p1001'],
+  ])('asks %s to sign in as an enterprise and sends nothing, searching included', async (_, userId) => {
+    const wrapper = await kit.open('/enterprise-center/job-fair-list', userId);
     await settle();
     await vi.waitFor(() => expect(document.body.querySelector('.van-dialog__message')?.textContent).toBe('当前操作需要企业账户登录，是否跳转登录'));
+    const search = wrapper.find('input[type="search"]');
+    await search.setValue('双选');
+    await search.trigger('keypress', { key: 'Enter' });
+    await settle();
     expect(kit.sentTo('/jobFairAppointments')).toHaveLength(0);
     expect(kit.sentTo('/dictionarys')).toHaveLength(0);
+    expect(wrapper.text()).not.toContain('暂无数据');
   });
 });
 

@@ -17,7 +17,7 @@ const settle = async () => {
 };
 const tab = (wrapper: VueWrapper) => wrapper.find('.fair-detail__booking');
 const buttons = (wrapper: VueWrapper) => tab(wrapper).findAll('button').map((button) => button.text()).filter(Boolean);
-const dialogText = () => document.body.querySelector('.van-dialog__message')?.textContent ?? '';
+const dialogText = () => document.body.querySelector('.van-dialog:not([style*="display: none"]) .van-dialog__message')?.textContent ?? '';
 const confirmDialog = () => document.body.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
 const paths = () => kit.harness.sent.map((request) => new URL(request.url).pathname.replace(/^.*\/(employment|part)\//, '$1/'));
 
@@ -44,6 +44,26 @@ describe('the booking tab', () => {
     expect(tab(wrapper).findAll('.booking-tab__job').length).toBeGreaterThan(0);
     expect(buttons(wrapper)).not.toContain('删除');
     expect(buttons(wrapper).at(-1)).toBe('已预约');
+  });
+
+  it.each([
+    ['a returned booking', '3007'],
+    ['a withdrawn booking', '3009'],
+  ])('brings back %s editable, with its positions, recruiter and contact', async (_, fairId) => {
+    const wrapper = await openTab(fairId, 'e2001');
+    const booking = kit.harness.store.data.fairBookings.find((entry) => entry.job_fair_id === fairId && entry.enterprise_id === 'e2001')!;
+    const ids = booking.temp_job_ids.split(',');
+    const recruiter = tab(wrapper).find('input[name="recruiter"]');
+    const contact = tab(wrapper).find('input[name="contact_information"]');
+    expect([(recruiter.element as HTMLInputElement).value, (contact.element as HTMLInputElement).value]).toEqual([booking.recruiter, booking.contact_information]);
+    expect(recruiter.attributes('readonly')).toBeUndefined();
+    expect(contact.attributes('readonly')).toBeUndefined();
+    expect(tab(wrapper).findAll('.booking-tab__job')).toHaveLength(ids.length);
+    expect(buttons(wrapper).filter((text) => text === '修改')).toHaveLength(ids.length);
+    expect(buttons(wrapper).slice(-2)).toEqual(['添加岗位', '提交']);
+    const draft = getLocalStorage<Array<Record<string, unknown>>>('jobFairTempJobe2001')!;
+    expect(draft.map((job) => job.id)).toEqual(ids);
+    expect(draft.some((job) => 'dms_timestamp' in job)).toBe(false);
   });
 
   it('shows the draft, not the booking, when back from the editor', async () => {
@@ -89,6 +109,29 @@ describe('the booking tab', () => {
     expect(paths().filter((path) => path === 'employment/blackList')).toHaveLength(1);
   });
 
+  it.each([
+    ['a fair from elsewhere', '3002'],
+    ['an unknown fair', '3999'],
+  ])('runs no gate on %s opened on the booking tab', async (_, fairId) => {
+    const wrapper = await openTab(fairId, 'e2004');
+    expect(wrapper.findAll('.van-tab').map((item) => item.text())).toEqual(['招聘会详情']);
+    expect(dialogText()).toBe('');
+    expect(paths().filter((path) => /getEnterpriseInfo|blackList/.test(path))).toEqual(['part/getEnterpriseInfo']);
+  });
+
+  it('holds the tab after a failed blacklist check, and opens it on a later visit that passes', async () => {
+    kit.harness.store.forcedFailures.push({ path: '/blackList', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    const wrapper = await openTab('3007', 'e2001');
+    expect(toastText()).toBe('服务内部错误');
+    expect(buttons(wrapper)).toEqual([]);
+    const tabs = wrapper.findAll('.van-tab');
+    await tabs[0]!.trigger('click');
+    await tabs[1]!.trigger('click');
+    await settle();
+    expect(buttons(wrapper).at(-1)).toBe('提交');
+    expect(tab(wrapper).find('input[name="recruiter"]').attributes('readonly')).toBeUndefined();
+  });
+
   it('runs the gates again on each tap of the tab', async () => {
     const wrapper = await openTab('3010', 'e2001');
     const tabs = wrapper.findAll('.van-tab');
@@ -118,6 +161,13 @@ describe('a submission', () => {
       expect(toastText()).toBe('操作成功');
       expect(getLocalStorage('jobFairTempJobe2001')).toEqual([]);
       expect(reloadApp).not.toHaveBeenCalled();
+      // Until the reload the form stays held: another tap sends nothing.
+      const sent = kit.harness.sent.length;
+      await tab(wrapper).find('.booking-tab__bar button').trigger('click');
+      await settle();
+      expect(kit.harness.sent.length).toBe(sent);
+      expect(tab(wrapper).find('input[name="recruiter"]').attributes('readonly')).toBeDefined();
+      expect(buttons(wrapper)).not.toContain('删除');
       vi.advanceTimersByTime(1000);
       expect(reloadApp).toHaveBeenCalledTimes(1);
     } finally {
