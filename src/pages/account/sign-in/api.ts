@@ -1,5 +1,5 @@
-// Server calls of the sign-in, registration and password-retrieval pages. Every one of them is
-// exempt from the token renewal; a phone number that goes into a path is encoded.
+// Server calls of the sign-in pages and the settings hub's logout notice. All but the notice are exempt from
+// the token renewal.
 import { http, type Reply } from '@/core/http';
 import { apiUrl } from '@/core/settings';
 import type { LoginReply } from '../kit/login-reply';
@@ -7,17 +7,6 @@ import type { LoginReply } from '../kit/login-reply';
 /** Replies that carry nothing the page reads on success. */
 export interface CodeReply {
   code?: string;
-}
-
-/** Outside the envelope: `result` true when the number is free, else the source of its account. */
-export interface PhoneCheckReply {
-  result?: boolean;
-  userType?: number | string;
-}
-
-export interface RegisterReply {
-  code?: string;
-  errorCode?: string;
 }
 
 export function personalPasswordLogin(body: { mobile: string; password: string }): Promise<Reply<LoginReply>> {
@@ -35,32 +24,6 @@ export function personalCodeLogin(body: { mobile: string; vcode: string }): Prom
 /** The enterprise password goes as typed. */
 export function enterprisePasswordLogin(body: { account: string; password: string }): Promise<Reply<LoginReply>> {
   return http.post<LoginReply>(apiUrl('/enterprisePasswordLogin'), body);
-}
-
-export function checkPhoneRegister(mobile: string): Promise<Reply<PhoneCheckReply>> {
-  return http.get<PhoneCheckReply>(apiUrl('/user/checkPhoneRegister/' + encodeURIComponent(mobile)));
-}
-
-export function sendRegisterVCode(body: { mobile: string }): Promise<Reply<CodeReply>> {
-  return http.post<CodeReply>(apiUrl('/user/sendRegisterVCode'), body);
-}
-
-export function personalRegister(body: { password: string; mobileNo: string; vcode: string }): Promise<Reply<RegisterReply>> {
-  return http.post<RegisterReply>(apiUrl('/user/personalRegister/AccountAndPassword'), body);
-}
-
-export function sendRetrieveCode(mobile: string): Promise<Reply<CodeReply>> {
-  return http.get<CodeReply>(apiUrl('/loginPassword/sendCode/' + encodeURIComponent(mobile)));
-}
-
-/** Both passwords travel enciphered; the body keeps this member order. */
-export function resetPassword(body: {
-  code: string;
-  telephone: string;
-  confirmPassword: string;
-  password: string;
-}): Promise<Reply<CodeReply>> {
-  return http.post<CodeReply>(apiUrl('/login/resetPassword'), body);
 }
 
 /** The settings hub's logout notice; settles when it has ended, its reply and failure of no interest. */
