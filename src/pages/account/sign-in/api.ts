@@ -1,5 +1,4 @@
-// Server calls of the sign-in pages and the settings hub's logout notice. All but the notice are exempt from
-// the token renewal.
+// Server calls of the sign-in pages. Every one of them is exempt from the token renewal.
 import { http, type Reply } from '@/core/http';
 import { apiUrl } from '@/core/settings';
 import type { LoginReply } from '../kit/login-reply';
@@ -24,12 +23,4 @@ export function personalCodeLogin(body: { mobile: string; vcode: string }): Prom
 /** The enterprise password goes as typed. */
 export function enterprisePasswordLogin(body: { account: string; password: string }): Promise<Reply<LoginReply>> {
   return http.post<LoginReply>(apiUrl('/enterprisePasswordLogin'), body);
-}
-
-/** The settings hub's logout notice; settles when it has ended, its reply and failure of no interest. */
-export function logSaveOut(): Promise<void> {
-  return http.get(apiUrl('/logSaveOut')).then(
-    () => undefined,
-    () => undefined,
-  );
 }
