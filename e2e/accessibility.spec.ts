@@ -68,15 +68,23 @@ async function routeTable(page: Page): Promise<string[]> {
   });
 }
 
-function address(path: string, visitor: Visitor): string | undefined {
+/** Why the walk leaves a path out: its entry names other visitors, or nothing fills its `:name` parts. */
+type Left = 'visitor' | 'params';
+
+function address(path: string, visitor: Visitor): string | { left: Left } {
   const state = routeStates[path];
-  if (state?.visitors && !state.visitors.includes(visitor)) return undefined;
+  if (state?.visitors && !state.visitors.includes(visitor)) return { left: 'visitor' };
   let filled = path;
   for (const [name, value] of Object.entries(state?.params ?? {})) filled = filled.replace(`:${name}`, encodeURIComponent(value));
-  if (filled.includes(':')) return undefined;
+  if (filled.includes(':')) return { left: 'params' };
   const query = new URLSearchParams(state?.query ?? {}).toString();
   return query ? `${filled}?${query}` : filled;
 }
+
+const LEFT_OUT: Record<Left, string> = {
+  visitor: 'not for this visitor',
+  params: 'not opened (no path values in e2e/a11y/route-states.ts)',
+};
 
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -121,12 +129,12 @@ for (const { visitor, userId } of visitors) {
     expect(table.length).toBeGreaterThan(10);
     const paths = only.length ? table.filter((path) => only.some((prefix) => path.startsWith(prefix))) : table;
     const audited = new Set<string>();
-    const skipped: string[] = [];
+    const skipped: Record<Left, string[]> = { visitor: [], params: [] };
     const problems: string[] = [];
     for (const path of paths) {
       const target = address(path, visitor);
-      if (!target) {
-        skipped.push(path);
+      if (typeof target !== 'string') {
+        skipped[target.left].push(path);
         continue;
       }
       // A fresh load per page, so nothing kept alive from the previous one is measured.
@@ -139,7 +147,9 @@ for (const { visitor, userId } of visitors) {
       for (const problem of await audit(page)) problems.push(`${target} → ${landed}: ${problem}`);
       await shot(page, `a11y-${visitor.replace(' ', '-')}${landed.replaceAll('/', '-')}`);
     }
-    if (skipped.length) console.log(`${visitor}: not opened (no entry in e2e/a11y/route-states.ts): ${skipped.join(', ')}`);
+    for (const [left, skippedPaths] of Object.entries(skipped) as [Left, string[]][]) {
+      if (skippedPaths.length) console.log(`${visitor}: ${LEFT_OUT[left]}: ${skippedPaths.join(', ')}`);
+    }
     // The whole list, one problem a line, for reading when the comparison below is cut short.
     mkdirSync('test-results', { recursive: true });
     writeFileSync(`test-results/a11y-${visitor.replace(' ', '-')}.txt`, problems.join('\n') + '\n');

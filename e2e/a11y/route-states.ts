@@ -4,16 +4,12 @@
 // needs more gets an entry here, keyed by its path as the route table writes it:
 //   params   values for the path's `:name` parts (a route with params and no entry is skipped and listed)
 //   query    query keys and values appended to the address
-//   open     taps that lead to the page from the one just opened, for pages handed their data in memory
 //   visitors the visitors for whom the page is meaningful (all three when absent)
-import type { Page } from '@playwright/test';
-
 export type Visitor = 'guest' | 'job seeker' | 'enterprise';
 
 export interface RouteState {
   params?: Record<string, string>;
   query?: Record<string, string>;
-  open?: (page: Page) => Promise<void>;
   visitors?: readonly Visitor[];
 }
 

@@ -3,8 +3,8 @@
 // once, when the app starts on a full screen). Pages load on demand either way.
 import type { RouteRecordRaw } from 'vue-router';
 import TabShell from './TabShell.vue';
-import * as homePage from '@/pages/home/home/home-routes';
-import * as centres from '@/pages/home/centres/centre-routes';
+import * as homePage from '@/pages/home/home/routes';
+import * as centres from '@/pages/home/centres/routes';
 import * as jobLists from '@/pages/seeker/job-lists/routes';
 import * as nearby from '@/pages/seeker/nearby/routes';
 import * as shareMarket from '@/pages/share-labor/market/routes';

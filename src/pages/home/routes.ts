@@ -1,6 +1,6 @@
-import * as home from './home/home-routes';
-import * as centres from './centres/centre-routes';
-import * as messages from './messages/messages-routes';
+import * as home from './home/routes';
+import * as centres from './centres/routes';
+import * as messages from './messages/routes';
 
 const groups = [home, centres, messages];
 

@@ -3,7 +3,7 @@
 // and the server's answer to the change itself decides.
 import { matches } from '@/resources/regex-table';
 import { centreMessages as language } from '@/resources/centre-messages';
-import { newPhoneNumComparison, phoneIsAlreadyExisted } from './security-api';
+import { newPhoneNumComparison, phoneIsAlreadyExisted } from './api';
 
 /** The error text for the number, or "" when it may be used. */
 export async function newPhoneNumValidator(newPhoneNum: string): Promise<string> {

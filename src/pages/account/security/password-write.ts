@@ -7,7 +7,7 @@ import { centreMessages as language } from '@/resources/centre-messages';
 import { SERVER_ERROR_TEXT } from '@/resources/error-texts';
 import { configPasswordKey, encryptPasswords } from '../kit/password-cipher';
 import { ACCOUNT_SUCCESS } from './personal-basic-info';
-import { writePassword } from './security-api';
+import { writePassword } from './api';
 
 /** The password's cipher text under the configuration key, or null (the kit has said why). */
 export async function encipherPassword(password: string): Promise<string | null> {

@@ -8,7 +8,7 @@ import {
   resumeRowText,
   talentRowText,
 } from './home-rows';
-import type { OnlineJob, PartTimeJob } from './home-records';
+import type { OnlineJob, PartTimeJob } from './records';
 
 const lookups = lookupsOf({
   education: [{ '3': '大专' }, { '4': '本科' }],

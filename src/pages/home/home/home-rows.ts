@@ -9,7 +9,7 @@ import { fullTimePayText, isAmountSet, partTimePayText, resumePayText } from '@/
 import { homePolicyConstants } from '@/resources/home-policy-constants';
 import { labelKinds } from '@/core/enterprise-labels';
 import type { TeaserRowText } from '@/resources/teaser-row-text';
-import type { OnlineJob, PartTimeJob, PersonalPartTime, Resume } from './home-records';
+import type { OnlineJob, PartTimeJob, PersonalPartTime, Resume } from './records';
 
 export type { TeaserRowText };
 

@@ -1,6 +1,6 @@
 // Paging of the enterprise's recommendations: three people a page. "换一批" shows another random
 // page of resumes, or the next page of part-time talents, starting again after the last.
-import { RECOMMEND_PAGE_SIZE } from './home-api';
+import { RECOMMEND_PAGE_SIZE } from './api';
 
 export function pageCount(totalCount: unknown): number {
   const total = Number(totalCount) || 0;

@@ -4,9 +4,9 @@ import { ref } from 'vue';
 import { actionLog } from '@/core/action-log';
 import { latestRequest } from '@/core/latest-request';
 import { recordsOf } from '@/core/reply';
-import { fetchRecommendedPartTimers, fetchRecommendedResumes, RECOMMEND_PAGE_SIZE } from './home-api';
+import { fetchRecommendedPartTimers, fetchRecommendedResumes, RECOMMEND_PAGE_SIZE } from './api';
 import { clearHomeLoading, showHomeFailure, showHomeLoading } from './home-feedback';
-import type { PersonalPartTime, Resume } from './home-records';
+import type { PersonalPartTime, Resume } from './records';
 import { nextResumePage, nextTalentPage, pageCount } from './recommend-paging';
 
 export type PersonnelTab = 'fullTimer' | 'partTimer';

@@ -5,9 +5,9 @@ import { latestRequest } from '@/core/latest-request';
 import { recordsOf } from '@/core/reply';
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
 import { attachLabels, getLabel } from '@/core/enterprise-labels';
-import { fetchTeaserJobs, fetchTeaserPartTimeJobs } from './home-api';
+import { fetchTeaserJobs, fetchTeaserPartTimeJobs } from './api';
 import { clearHomeLoading, showHomeFailure, showHomeLoading } from './home-feedback';
-import type { EnterpriseLabel, OnlineJob, PartTimeJob } from './home-records';
+import type { EnterpriseLabel, OnlineJob, PartTimeJob } from './records';
 import { joinCategory } from './home-rows';
 
 export type TeaserTab = 'fullTime' | 'partTime';

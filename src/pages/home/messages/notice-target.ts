@@ -1,6 +1,6 @@
 // Where opening a notice leads. The link comes from the server, so it is followed only as a
 // path of this app, never as an outside address, and its query is read as a real query.
-import { POLICY_PUSH_SENDER, type MailMessage } from './notice-records';
+import { POLICY_PUSH_SENDER, type MailMessage } from './records';
 
 /** Senders link the seeker's records by a `type` query key that picks one of the three lists. */
 const SEEKER_RECORD_LISTS: Readonly<Record<number, string>> = {

@@ -4,6 +4,7 @@ import { defineComponent } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import * as jobListRoutes from './routes';
 import App from '@/shell/App.vue';
+import { whenScreenRoutes } from '@/shell/router';
 import { createHarness, mountRoute, type Harness } from '@/test/harness';
 
 let harness: Harness;
@@ -145,7 +146,9 @@ describe('the job lists', () => {
   });
 
   it('logs the pop-ups and the taps that leave the page, and opens the right pages', async () => {
-    // Stand-ins for the detail pages, which would load and ask the server on their own.
+    // Stand-ins for the detail pages, which would load and ask the server on their own. The real
+    // ones join the table with the full screens, so that table must be in before they can go.
+    await whenScreenRoutes(harness.router);
     harness.router.removeRoute('fullPositionDetail');
     harness.router.removeRoute('fullCompanyDetail');
     harness.router.addRoute({ path: '/full-time/position-detail', component: defineComponent({ render: () => null }) });

@@ -5,7 +5,7 @@ import { http, type Reply } from '@/core/http';
 import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 import { fetchHotPartTimeJobs, fetchJobList } from '@/pages/employer/api';
-import type { OnlineJob, PartTimeJob, PersonalPartTime, RecommendPage, Resume } from './home-records';
+import type { OnlineJob, PartTimeJob, PersonalPartTime, RecommendPage, Resume } from './records';
 
 export const TEASER_PAGE = { pageSize: 2, pageNo: 1 } as const;
 export const RECOMMEND_PAGE_SIZE = 3;

@@ -2,7 +2,7 @@
 import { http, type Reply } from '@/core/http';
 import { apiUrl } from '@/core/settings';
 import type { Envelope } from '@/core/reply';
-import type { MailMessagePage } from './notice-records';
+import type { MailMessagePage } from './records';
 
 export interface MessagePageQuery {
   currentPage?: number;

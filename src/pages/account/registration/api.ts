@@ -1,13 +1,8 @@
-// Server calls of the sign-in, registration and password-retrieval pages. Every one of them is
-// exempt from the token renewal; a phone number that goes into a path is encoded.
+// Server calls of the registration and password-retrieval pages. Every one of them is exempt
+// from the token renewal; a phone number that goes into a path is encoded.
 import { http, type Reply } from '@/core/http';
 import { apiUrl } from '@/core/settings';
-import type { LoginReply } from '../kit/login-reply';
-
-/** Replies that carry nothing the page reads on success. */
-export interface CodeReply {
-  code?: string;
-}
+import type { CodeReply } from '../sign-in/api';
 
 /** Outside the envelope: `result` true when the number is free, else the source of its account. */
 export interface PhoneCheckReply {
@@ -18,23 +13,6 @@ export interface PhoneCheckReply {
 export interface RegisterReply {
   code?: string;
   errorCode?: string;
-}
-
-export function personalPasswordLogin(body: { mobile: string; password: string }): Promise<Reply<LoginReply>> {
-  return http.post<LoginReply>(apiUrl('/personalPasswordLogin'), body);
-}
-
-export function sendLoginVCode(body: { mobile: string }): Promise<Reply<CodeReply>> {
-  return http.post<CodeReply>(apiUrl('/sendLoginVCode'), body);
-}
-
-export function personalCodeLogin(body: { mobile: string; vcode: string }): Promise<Reply<LoginReply>> {
-  return http.post<LoginReply>(apiUrl('/personalCodeLogin'), body);
-}
-
-/** The enterprise password goes as typed. */
-export function enterprisePasswordLogin(body: { account: string; password: string }): Promise<Reply<LoginReply>> {
-  return http.post<LoginReply>(apiUrl('/enterprisePasswordLogin'), body);
 }
 
 export function checkPhoneRegister(mobile: string): Promise<Reply<PhoneCheckReply>> {
@@ -61,12 +39,4 @@ export function resetPassword(body: {
   password: string;
 }): Promise<Reply<CodeReply>> {
   return http.post<CodeReply>(apiUrl('/login/resetPassword'), body);
-}
-
-/** The settings hub's logout notice; settles when it has ended, its reply and failure of no interest. */
-export function logSaveOut(): Promise<void> {
-  return http.get(apiUrl('/logSaveOut')).then(
-    () => undefined,
-    () => undefined,
-  );
 }
