@@ -1,5 +1,6 @@
 // A guest and a job seeker browse the job lists: pages, search, filters, both tabs and orders,
-// the tab bar's fresh start, the home page's part-time link, and a failed page asked again.
+// a position opened and left again, the tab bar's fresh start, the home page's part-time link,
+// and a failed page asked again.
 import type { Page } from '@playwright/test';
 import { expect, resetServer, shot, signInAs, test } from './support';
 
@@ -68,6 +69,34 @@ test('a guest pages, searches, filters and switches tabs and orders', async ({ p
   await settled(page);
   await expect(page.locator('.teaser-row__pay').first()).toHaveText('150-200元/天');
   await shot(page, 'job-lists-part-time-newest');
+
+  // A position opened from the second page and left again: the kept list shows the same rows,
+  // tab, order and offset, and asks for nothing.
+  await scrollToEnd(page);
+  await expect(titles(page)).toHaveCount(20);
+  await settled(page);
+  const opened = titles(page).nth(12);
+  await opened.scrollIntoViewIfNeeded();
+  const offset = await scroller(page).evaluate((element) => element.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  const shown = await titles(page).allTextContents();
+  const openedTitle = shown[12]!;
+  const asked: string[] = [];
+  const listAsk = /\/employment\/jobList|\/part\/partTime\/get(Hot|New)Job|\/employment\/label\/cache/;
+  page.on('request', (request) => {
+    if (listAsk.test(request.url())) asked.push(request.url());
+  });
+  await opened.click();
+  await expect(page).toHaveURL(/#\/part-time\/position-detail\?partTimeId=/);
+  await expect(page.locator('.part-detail__title')).toHaveText(openedTitle);
+  await settled(page);
+  await page.locator('.van-nav-bar__left').click();
+  await expect(page).toHaveURL(/#\/recruit\?type=partTime$/);
+  await expect(titles(page)).toHaveText(shown);
+  await expect(selectedTab(page, '全职或兼职')).toHaveText('找兼职');
+  await expect(selectedTab(page, '排序')).toHaveText('最新');
+  expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(offset);
+  expect(asked).toEqual([]);
 
   // Leaving by the tab bar and coming back shows the full-time recommended list from the top.
   await page.locator('.van-tabbar-item', { hasText: '首页' }).click();

@@ -1,6 +1,6 @@
 // An enterprise finds a seeker's availability post in the talent pool and invites the seeker,
 // follows its invitations until a seeker's agreement shows the name and phone, and declares
-// interest in a recommended resume, which reaches the seeker as a notice.
+// interest in a recommended resume, which reaches the seeker as a notice and shows on its desk.
 import { test, type Page } from '@playwright/test';
 import { expect, lastAskedRoute, resetServer, shot, signInAs, watchNavigations } from './support';
 
@@ -116,4 +116,16 @@ test('an enterprise declares interest in a recommended resume, once a week, and 
   await notice.first().click();
   await expect(page).toHaveURL(/#\/full-time\/enterprise-detail\?enterpriseId=e2006&enterpriseName=/);
   await expect(page.getByText('东湖智能制造有限公司').first()).toBeVisible();
+
+  // The enterprise's desk lists the interest it declared, the seeker unnamed, and seen now that
+  // the seeker has opened its notice.
+  await signInAs(page, 'e2006', '/full-time-management/index');
+  await page.getByRole('tab', { name: '感兴趣' }).click();
+  const interests = page.locator('.desk-row');
+  await expect(interests).toHaveCount(1);
+  await expect(interests.locator('.desk-row__title')).toHaveText('***');
+  await expect(interests.locator('.desk-row__label')).toHaveText('求职者已查阅');
+  await expect(page.locator('.management-index')).not.toContainText('林晓雨');
+  await expect(page.locator('.van-toast--loading')).toBeHidden();
+  await shot(page, 'desk-interest-declared');
 });

@@ -18,12 +18,20 @@ describe('enterprise labels', () => {
   it.each([
     ['the last of several matching entries', '甲', [{ type: 0 }, { type: 1 }]],
     ['a single match', '乙', [{ type: 1 }]],
-    ['no entry of that name', '丙', undefined],
-    ['a row without a name, even beside an entry without one', undefined, undefined],
-    ['a name that only contains an entry name', '甲乙', undefined],
+    ['no entry of that name', '丙', []],
+    ['a row without a name, even beside an entry without one', undefined, []],
+    ['a name that only contains an entry name', '甲乙', []],
   ])('%s', (_case, name, expected) => {
     const [row] = attachLabels<Row>([{ id: 1, enterprise_name: name }], labels, (entry) => entry.enterprise_name);
     expect(row!.enterpriseLabel).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty cache (a failed fetch)', []],
+    ['a cache that no longer names the enterprise', [{ enterpriseName: '乙', label: [{ type: 1 }] }]],
+  ])('a row labelled before loses its labels with %s', (_case, cache) => {
+    const [row] = attachLabels<Row>([{ id: 1, enterprise_name: '甲', enterpriseLabel: [{ type: 0 }] }], cache, (entry) => entry.enterprise_name);
+    expect(row!.enterpriseLabel).toEqual([]);
   });
 
   it('leaves the rows given untouched', () => {

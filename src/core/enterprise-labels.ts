@@ -30,7 +30,10 @@ export async function getLabel(): Promise<EnterpriseLabel[]> {
   }
 }
 
-/** Gives each row the labels of its enterprise; when several entries match, the last counts. */
+/**
+ * Gives each row the labels of its enterprise; when several entries match, the last counts. Rows the
+ * cache does not name get none, so a row labelled earlier loses labels the newer cache no longer has.
+ */
 export function attachLabels<T extends { enterpriseLabel?: LabelMark[] }>(
   rows: T[],
   labels: EnterpriseLabel[],
@@ -39,7 +42,7 @@ export function attachLabels<T extends { enterpriseLabel?: LabelMark[] }>(
   return rows.map((row) => {
     const name = enterpriseNameOf(row);
     const match = name === undefined ? undefined : labels.filter((entry) => entry.enterpriseName === name).pop();
-    return match ? { ...row, enterpriseLabel: match.label } : row;
+    return { ...row, enterpriseLabel: match ? match.label : [] };
   });
 }
 

@@ -46,7 +46,7 @@ describe('the appointment list', () => {
     expect(wrapper.find('.van-empty').text()).toContain('暂无数据');
   });
 
-  it('gives way to the empty view when a page fails, rows and all, until a tab tap', async () => {
+  it('keeps the rows when a page fails and asks that page again from the error line', async () => {
     const wrapper = await open('p1001');
     expect(wrapper.findAll('.appointment-row')).toHaveLength(10);
     harness.store.forcedFailures.push({ path: '/careerGuidanceAppointment', status: 500, body: { errorCode: 'InternalError' } });
@@ -54,9 +54,13 @@ describe('the appointment list', () => {
     await vi.waitFor(() => expect(toasts.fail).toContain('服务内部错误'), { timeout: 3000 });
     await flushPromises();
     expect(listQueries().at(-1)).toBe('?pageNo=2&pageSize=10');
-    expect(wrapper.findAll('.appointment-row')).toHaveLength(0);
-    expect(wrapper.find('.van-empty').text()).toContain('暂无数据');
+    expect(wrapper.findAll('.appointment-row')).toHaveLength(10);
+    expect(wrapper.find('.van-empty').exists()).toBe(false);
     harness.store.forcedFailures = [];
+
+    await wrapper.find('.van-list__error-text').trigger('click');
+    await vi.waitFor(() => expect(wrapper.findAll('.appointment-row').length).toBeGreaterThan(10), { timeout: 3000 });
+    expect(listQueries().at(-1)).toBe('?pageNo=2&pageSize=10');
 
     await tapTab(wrapper, '预约成功');
     expect(listQueries().at(-1)).toBe('?pageNo=1&pageSize=10&status=pass');

@@ -67,6 +67,19 @@ describe('the own-post list', () => {
   });
 
   it.each([
+    ['a refused request', { status: 500, body: { errorCode: 'InternalError' } }, '服务内部错误'],
+    ['a reply without its page', { status: 200, body: {} }, '服务器错误'],
+  ])('offers the error line after %s, not the empty view, and loads again when it is tapped', async (_case, failure, text) => {
+    kit.harness.store.forcedFailures.push({ path: '/partTime/list', ...failure, times: 1 });
+    const wrapper = await kit.open(LIST, 'p1001');
+    expect(toastText()).toBe(text);
+    expect(wrapper.text()).not.toContain('暂无数据');
+    await wrapper.find('.van-list__error-text').trigger('click');
+    await vi.waitFor(() => expect(wrapper.findAll('.post-row')).toHaveLength(5), { timeout: 3000 });
+    expect(new URL(kit.sentTo('/partTime/list').at(-1)!.url).searchParams.get('pageNo')).toBe('1');
+  });
+
+  it.each([
     ['添加信息', '/part-time-post/add?type=add'],
     ['编辑', '/part-time-post/add?type=edit&id='],
   ])('opens the form from %s for a verified seeker', async (text, target) => {

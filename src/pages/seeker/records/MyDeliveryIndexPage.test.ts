@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { seekerPageTest, toastText } from '../test-kit';
 
@@ -29,14 +29,13 @@ describe('the application list', () => {
   it.each([
     ['a failed request', { status: 500, body: { errorCode: 'InternalError' } }, '服务内部错误'],
     ['a reply without its page', { status: 200, body: {} }, '服务器错误'],
-  ])('shows 暂无数据 after %s until a tab is tapped', async (_case, failure, text) => {
+  ])('offers the error line after %s, not the empty view, and loads again when it is tapped', async (_case, failure, text) => {
     kit.harness.store.forcedFailures.push({ path: '/employment/vitae/mgt', ...failure, times: 1 });
     const wrapper = await open();
     expect(toastText()).toBe(text);
-    expect(wrapper.text()).toContain('暂无数据');
-    expect(wrapper.find('.van-pull-refresh').exists()).toBe(false);
-    await tapTab(wrapper, '所有投递');
     expect(wrapper.text()).not.toContain('暂无数据');
-    expect(wrapper.findAll('.application-row').length).toBeGreaterThanOrEqual(10);
+    await wrapper.find('.van-list__error-text').trigger('click');
+    await vi.waitFor(() => expect(wrapper.findAll('.application-row').length).toBeGreaterThanOrEqual(10), { timeout: 3000 });
+    expect(listQueries().map((query) => query.pageNo)).toEqual(['1', '1']);
   });
 });

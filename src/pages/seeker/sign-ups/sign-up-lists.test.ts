@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { List, PullRefresh } from 'vant';
+import { PullRefresh } from 'vant';
 import { seedCity } from '../../../../mock-server/seed/city';
 import { seekerPageTest, toastText } from '../test-kit';
 
@@ -71,20 +71,23 @@ describe('the sign-up list', () => {
   it.each([
     ['a reply without its page', { status: 200, body: {} }, '服务器错误'],
     ['a refused request', { status: 500, body: { errorCode: 'InternalError' } }, '服务内部错误'],
-  ])('empties the list after %s, until a tab loads it again', async (_case, failure, text) => {
+  ])('keeps the rows after %s and asks that page again from the error line', async (_case, failure, text) => {
     moreSignUps(20);
     vi.useFakeTimers({ shouldAdvanceTime: false });
     const wrapper = await kit.open(ENROLMENTS, 'p1001');
     kit.harness.store.forcedFailures.push({ path: '/myApplication/mgt', ...failure, times: 1 });
-    wrapper.findComponent(List).vm.$emit('load');
+    // The end of the first page is in reach at once: the list asks for page 2 by itself.
     await vi.advanceTimersByTimeAsync(1000);
     await flushPromises();
     expect(toastText()).toBe(text);
-    expect(wrapper.findAll('.sign-up-row')).toHaveLength(0);
-    expect(wrapper.text()).toContain('暂无数据');
-    vi.useRealTimers();
-    await tapTab(wrapper, '全部');
     expect(wrapper.findAll('.sign-up-row')).toHaveLength(10);
+    expect(wrapper.text()).not.toContain('暂无数据');
+
+    await wrapper.find('.van-list__error-text').trigger('click');
+    await vi.advanceTimersByTimeAsync(1000);
+    await flushPromises();
+    expect(queries('/myApplication/mgt').map((query) => query.pageNo)).toEqual(['1', '2', '2']);
+    expect(wrapper.findAll('.sign-up-row')).toHaveLength(20);
   });
 });
 

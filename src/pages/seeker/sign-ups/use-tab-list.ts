@@ -1,6 +1,7 @@
 // What the sign-up and invitation lists share: a tab row whose value filters by status, the
 // paged list under it with each list's own delays, and the usage log of every page asked for.
-// A page that fails, or comes without its rows, empties the list into the empty view.
+// A page that fails, or comes without its rows, keeps the rows and shows the error line, which
+// asks for that page again; the empty view is for a list that answered with no rows.
 import { computed, ref } from 'vue';
 import { actionLog } from '@/core/action-log';
 import { underLoadingToast } from '@/core/loading-toast';
@@ -21,7 +22,6 @@ export interface TabListOptions<T> {
 export function useTabList<T>(options: TabListOptions<T>) {
   const userId = String(readUserInfo().userId ?? '');
   const status = ref('');
-  const failed = ref(false);
   // A tab tap and the reload after an answer log as clicks; every other page as a list load.
   let logType: 'list' | 'click' = 'list';
 
@@ -31,20 +31,15 @@ export function useTabList<T>(options: TabListOptions<T>) {
     logType = 'list';
     actionLog({ module: options.module, type, url: options.path, method: 'GET', content: [{ ...query }] });
     const page = await underLoadingToast(() => options.fetch(query));
-    failed.value = false;
     return { rows: page.data, totalCount: page.totalCount };
   }
 
   const paged = usePagedList<T>({
     fetchPage: getPage,
-    onFailure: (reason) => {
-      paged.clear();
-      failed.value = true;
-      showFailure(reason);
-    },
+    onFailure: showFailure,
     loadDelayMs: options.loadDelayMs,
   });
-  const noData = computed(() => failed.value || (paged.answered.value && paged.rows.value.length === 0));
+  const noData = computed(() => paged.answered.value && paged.rows.value.length === 0);
 
   /** Shows the tab from page 1; tapping the active tab loads it again too. */
   function changeTab(value: string): Promise<void> {
