@@ -57,11 +57,15 @@ async function leavesForManagementList(page: Page, side: 'borrow' | 'lend') {
   await expect(page).toHaveURL(new RegExp(`#/share-labor/manage-list\\?type=${side}$`));
 }
 
+const card = (page: Page, formId: string) => page.locator(`.manage-card[data-form="${formId}"]`);
+
 const confirmEntry = (page: Page) => page.locator('.share-action-bar').getByRole('button', { name: '确定' }).click();
 const publish = (page: Page) => page.locator('.share-action-bar').getByRole('button', { name: '发布' }).click();
 
 test('an enterprise publishes a borrow form and edits it', async ({ page }) => {
-  await signInAs(page, 'e2001', '/share-labor/add-position');
+  await signInAs(page, 'e2001', '/share-labor/manage-list');
+  await page.getByRole('button', { name: '发布工种' }).click();
+  await expect(page).toHaveURL(/#\/share-labor\/add-position$/);
   await expect(page.locator('.van-nav-bar__title')).toHaveText('添加岗位');
   await confirmEntry(page);
   await expect(page.locator('.van-field__error-message')).toHaveText(['请输入岗位名称', '请输入男性人数', '请输入女性人数', '请输入联系人', '请输入联系方式']);
@@ -98,7 +102,14 @@ test('an enterprise publishes a borrow form and edits it', async ({ page }) => {
   expect(packer!.time_from).toBeGreaterThan(0);
   expect(inspector).toMatchObject({ work_name: '质检员' });
 
-  await page.goto('/#/share-labor/publish-profession?id=' + form.id);
+  // A published form is edited once it is taken off.
+  await expect(card(page, form.id).getByRole('button')).toHaveText(['下架', '填写反馈']);
+  await card(page, form.id).getByRole('button', { name: '下架', exact: true }).click();
+  await expect(page.locator('.van-dialog')).toContainText('是否下架岗位');
+  await page.locator('.van-dialog__confirm').click();
+  await expect(card(page, form.id)).toContainText('已下架');
+  await card(page, form.id).getByRole('button', { name: '编辑', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`#/share-labor/publish-profession\\?id=${form.id}$`));
   await expect(page.locator('.position-card')).toHaveCount(2);
   await expect(page.locator('.van-toast')).toBeHidden();
   await page.locator('.position-card').nth(0).getByRole('button', { name: '删除' }).click();
@@ -121,6 +132,7 @@ test('an enterprise publishes a borrow form and edits it', async ({ page }) => {
   await shot(page, 'share-publish-edit');
   await publish(page);
   await leavesForManagementList(page, 'borrow');
+  await expect(card(page, form.id)).toContainText('已发布');
 
   const jobs = await liveJobs(page, form.id);
   expect(jobs.map((job) => [job.work_name, job.male_number])).toEqual([
@@ -131,7 +143,9 @@ test('an enterprise publishes a borrow form and edits it', async ({ page }) => {
 });
 
 test('an enterprise publishes a lend form of one nameless job', async ({ page }) => {
-  await signInAs(page, 'e2001', '/share-labor/add-lend-position');
+  await signInAs(page, 'e2001', '/share-labor/manage-list?type=lend');
+  await page.getByRole('button', { name: '发布工种' }).click();
+  await expect(page).toHaveURL(/#\/share-labor\/add-lend-position$/);
   await expect(field(page, '岗位名称')).toHaveCount(0);
   await fillEntry(page, { men: '6', women: '4', surname: '许', phone: '057188881234-12' });
   await pickPeriod(page, '可共享时间');
@@ -159,15 +173,18 @@ test('a publish page with no draft asks for a job first', async ({ page }) => {
 });
 
 test('a form whose jobs fail to load offers to load them again and publishes only after', async ({ page }) => {
-  await signInAs(page, 'e2001', '/home');
-  const form = (await api<{ response: { data: Row[] } }>(page, 'sharedEmploymentList?pageNo=1&pageSize=1&enterpriseId=e2001&type=borrow&status=off')).response.data[0]!;
+  await signInAs(page, 'e2001', '/share-labor/manage-list');
+  const editable = page.locator('.manage-card').filter({ has: page.getByRole('button', { name: '编辑', exact: true }) }).first();
+  const formId = String(await editable.getAttribute('data-form'));
+  const jobs = await liveJobs(page, formId);
   await page.request.post('/__test__/fail', { data: { path: '/getSharedJobOnlie', status: 500, times: 1 } });
-  await page.goto('/#/share-labor/publish-profession?id=' + form.id);
+  await editable.getByRole('button', { name: '编辑', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`#/share-labor/publish-profession\\?id=${formId}$`));
   await expect(page.locator('.van-list__error-text')).toHaveText('请求失败，点击重新加载');
   await expect(page.getByRole('button', { name: '添加岗位' })).toBeDisabled();
   await shot(page, 'share-publish-load-failed');
   await page.locator('.van-list__error-text').click();
-  await expect(page.locator('.position-card')).toHaveCount(1);
+  await expect(page.locator('.position-card')).toHaveCount(jobs.length);
   await expect(page.getByRole('button', { name: '添加岗位' })).toBeEnabled();
   await publish(page);
   await leavesForManagementList(page, 'borrow');

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import type { AxiosAdapter } from 'axios';
+import { http } from '@/core/http';
 import { setLocalStorage } from '@/core/storage';
 import { actionLogEntries } from '../../../../mock-server/modules/common';
 import { DRAFT_FOR_ENTRY_KEY, DRAFT_FOR_PUBLISH_KEY } from '../draft';
@@ -51,6 +53,24 @@ describe('the management list', () => {
 
     await kit.tap('缺工岗位');
     expect(lists().at(-1)!.query).toMatchObject({ type: 'borrow', status: 'on', pageNo: '1' });
+  });
+
+  it('asks for the page after the one the server served, at the size it served', async () => {
+    const inner = http.defaults.adapter as AxiosAdapter;
+    // What the server says it served of each of the first two pages.
+    const served = [{ pageNo: 1, pageSize: 5 }, { pageNo: 4, pageSize: 5 }];
+    http.defaults.adapter = async (config) => {
+      const reply = await inner(config);
+      const paging = String(config.url).includes('/sharedEmploymentList') && served.shift();
+      if (!paging) return reply;
+      const body = (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data) as { response: Record<string, unknown> };
+      body.response = { ...body.response, ...paging, totalCount: 100 };
+      return { ...reply, data: typeof reply.data === 'string' ? JSON.stringify(body) : body };
+    };
+    await kit.open('e2001', '/share-labor/manage-list');
+    // Nothing has a size here, so the list's end is in view and it asks for more by itself.
+    await vi.waitFor(() => expect(lists()).toHaveLength(3), { timeout: 3000 });
+    expect(lists().map((request) => [request.query.pageNo, request.query.pageSize])).toEqual([['1', '10'], ['2', '5'], ['5', '5']]);
   });
 
   it('takes a form off and deletes one, logging each body', async () => {

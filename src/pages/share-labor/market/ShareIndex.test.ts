@@ -63,6 +63,17 @@ describe('the market', () => {
     expect(card.text()).toContain(enterprise_name);
   });
 
+  it('offers neither picker after a failed dictionary, and still loads the list', async () => {
+    kit.harness.store.forcedFailures.push({ path: '/enterpriseCenter/dictionarys', status: 500, times: 1 });
+    await kit.open('e2006', '/share-index');
+    expect(toastText()).toBe('服务器错误');
+    expect(cards()).toHaveLength(10);
+    for (const opener of [0, 1]) {
+      await kit.page.findAll('.share-index__choice')[opener]!.trigger('click');
+      expect(kit.page.findAll('.van-tree-select__nav-item, .van-tree-select__item')).toHaveLength(0);
+    }
+  });
+
   it('narrows by head count and district, clears with 重 置, and keeps the choices across sides', async () => {
     await kit.open('e2006', '/share-index');
     await pick('筛选', '男性人数', '100以上', '确 认');

@@ -17,6 +17,8 @@ export function useMarket(initialSide: unknown) {
   const side = ref<ShareSide>(initialSide === 'lend' ? 'lend' : 'borrow');
   const choices = reactive(emptyChoices());
   const districts = ref<DictionaryList>([]);
+  /** Both pickers are offered only once the dictionary has come: the head counts go with the districts. */
+  const pickersFilled = ref(false);
   /** The next load comes from a search or a picker: logged as a filter. */
   let filterLoad = false;
 
@@ -52,6 +54,7 @@ export function useMarket(initialSide: unknown) {
     try {
       const reply = await fetchShareDictionaries(['enterprise_type', 'enterprise_scale', 'work_place']);
       districts.value = reply.work_place ?? [];
+      pickersFilled.value = true;
     } catch (reason) {
       showFailure(reason);
     }
@@ -63,5 +66,5 @@ export function useMarket(initialSide: unknown) {
     return restart(false);
   }
 
-  return { side, choices, districts, list, start, showSide, filter: () => restart(true) };
+  return { side, choices, districts, pickersFilled, list, start, showSide, filter: () => restart(true) };
 }

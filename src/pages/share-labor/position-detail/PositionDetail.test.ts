@@ -66,6 +66,40 @@ describe('a form seen by another enterprise', () => {
     expect(button()!.attributes('disabled')).toBeUndefined();
   });
 
+  it('shows the contacts as revealed only once the full list is in, and a retry after it failed files no second interest', async () => {
+    const form = openForm();
+    await kit.open('e2006', detailPath(form));
+    const inner = http.defaults.adapter as AxiosAdapter;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    http.defaults.adapter = async (config) => {
+      if ((config.params as { flag?: boolean } | undefined)?.flag === false) await held;
+      return inner(config);
+    };
+    const before = kit.store.sharedInterests.length;
+    await button()!.trigger('click');
+    await flushPromises();
+    await answerDialog(true);
+    await vi.waitFor(() => expect(kit.sent('/saveSharedInterested')).toHaveLength(1));
+    expect(contacts()[0]).toBe('* | 13****01');
+    expect(kit.page.find('.van-button').classes()).not.toContain('van-button--disabled');
+    // The held full list fails once it is let through.
+    kit.harness.store.forcedFailures.push({ path: '/getSharedJobOnlie', status: 400, body: { errorCode: 'InvalidParameter' }, times: 1 });
+    release();
+    await vi.waitFor(() => expect(toastText()).toBe('参数值无效'));
+    expect(contacts()[0]).toBe('* | 13****01');
+    expect(button()!.attributes('disabled')).toBeUndefined();
+
+    await button()!.trigger('click');
+    await flushPromises();
+    await answerDialog(true);
+    await vi.waitFor(() => expect(contacts()[0]).toBe('韩先生 | 13900000001'));
+    expect(button()!.attributes('disabled')).toBeDefined();
+    expect(kit.sent('/saveSharedInterested')).toHaveLength(1);
+    expect(kit.store.sharedInterests).toHaveLength(before + 1);
+    expect(jobReads().filter((flag) => flag === 'false')).toHaveLength(2);
+  });
+
   it('ignores a masked reply that arrives after the reveal', async () => {
     await kit.open('e2006', detailPath(openForm()));
     const inner = http.defaults.adapter as AxiosAdapter;

@@ -1,6 +1,6 @@
 // One form as another enterprise sees it: the jobs with their contacts masked, until the viewer
 // confirms it wants them. Only once its interest is filed does the page ask for the contacts in
-// full, so a failed save has downloaded nothing; from then on a masked reply never replaces them.
+// full, so a failed save has downloaded nothing; once they are in, a masked reply never replaces them.
 import { computed, ref, shallowRef } from 'vue';
 import { closeToast, showConfirmDialog, showSuccessToast } from 'vant';
 import 'vant/es/dialog/style';
@@ -65,7 +65,9 @@ export function useFormDetail({ type, formId, enterpriseId }: FormDetailQuery) {
     }
     try {
       const page = await fetchSharedJobs(request);
+      // The contacts show as revealed only with the full list in hand, never over a masked one.
       jobs.value = page.data;
+      revealed.value = true;
       paging.value = { pageNo: page.pageNo, pageSize: page.pageSize };
     } catch (reason) {
       showFailure(reason);
@@ -89,6 +91,9 @@ export function useFormDetail({ type, formId, enterpriseId }: FormDetailQuery) {
     await Promise.all([getEnterpriseMessage(), getDesensitizeData()]);
   }
 
+  /** Set once this viewer's interest is stored: a retry after a failed full list files no second one. */
+  let interestFiled = false;
+
   const reveal = singleFlight(async () => {
     void getDesensitizeData();
     const viewer = readUserInfo();
@@ -96,18 +101,20 @@ export function useFormDetail({ type, formId, enterpriseId }: FormDetailQuery) {
       .then(() => true)
       .catch(() => false);
     if (!confirmed || !viewer.userId) return;
-    try {
-      await saveSharedInterested([
-        { id: functionGuid(), enterprise_id: String(viewer.userId), enterprise_name: String(viewer.enterpriseName ?? ''), form_id: formId, create_date: Date.now() },
-      ]);
-    } catch (reason) {
-      showFailure(reason);
-      return;
+    if (!interestFiled) {
+      try {
+        await saveSharedInterested([
+          { id: functionGuid(), enterprise_id: String(viewer.userId), enterprise_name: String(viewer.enterpriseName ?? ''), form_id: formId, create_date: Date.now() },
+        ]);
+      } catch (reason) {
+        showFailure(reason);
+        return;
+      }
+      interestFiled = true;
+      closeToast();
+      showSuccessToast(language.operate_success);
+      updateSharedStatus({ id: formId, interested: 1 }).catch(showFailure);
     }
-    closeToast();
-    showSuccessToast(language.operate_success);
-    updateSharedStatus({ id: formId, interested: 1 }).catch(showFailure);
-    revealed.value = true;
     await getData();
   });
 

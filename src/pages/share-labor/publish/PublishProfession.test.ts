@@ -189,6 +189,25 @@ describe('publishing a form', () => {
     expect(liveJobs(form.id)[1]).toMatchObject({ status: 'on', s_e_id: form.id });
   });
 
+  it('removes a deleted job only once the added one is saved, so a failed save loses neither', async () => {
+    const form = ownForm('borrow', 'on');
+    const [first, second] = liveJobs(form.id);
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [{ ...typed({}), id: second!.id, type: 'update' as const }, typed({ workName: '质检员' })]);
+    await open(`/share-labor/publish-profession?id=${form.id}&distinction=addPosition`);
+    harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 500, times: 1 });
+    await tapPublish();
+    expect(toast()).toContain('服务器错误');
+    expect(route()).toContain('/share-labor/publish-profession');
+    expect(sent('updateSharedJobOnlie').map((request) => (request.body as { id: string }).id)).toEqual([second!.id]);
+    expect(liveJobs(form.id).map((job) => job.id)).toEqual([first!.id, second!.id]);
+    expect(readDraft(DRAFT_FOR_PUBLISH_KEY).map((entry) => entry.type)).toEqual(['update', 'create']);
+
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(store().sharedJobs.find((job) => job.id === first!.id)).toMatchObject({ del_work: 1, status: 'off' });
+    expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['分拣员', '质检员']);
+  });
+
   it('keeps no draft for the next user when the session changes while the jobs are saved', async () => {
     const form = ownForm('borrow', 'off');
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({ workName: '质检员' })]);

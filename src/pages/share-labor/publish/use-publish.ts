@@ -88,9 +88,8 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
       return [job];
     });
     const updates = draft.value.flatMap((entry) => (entry.type !== 'create' && entry.id ? [updateOf({ ...entry, id: entry.id }, now)] : []));
-    const changes = [...updates, ...removalsOf(live, draft.value)].map(updateSharedJob);
     const saving = additions.length ? saveSharedJobs(additions) : Promise.resolve();
-    const [added, ...changed] = await Promise.allSettled([saving, ...changes]);
+    const [added, ...updated] = await Promise.allSettled([saving, ...updates.map(updateSharedJob)]);
     // The draft names contacts: it is kept only for the user who published it.
     if (!sameSession()) return;
     if (added!.status === 'fulfilled' && created.size) {
@@ -98,7 +97,13 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
       draft.value = draft.value.map((entry) => (created.has(entry) ? { ...entry, id: created.get(entry), type: 'update' } : entry));
       writeDraft(DRAFT_FOR_PUBLISH_KEY, draft.value);
     }
-    const failure = [added!, ...changed].find((result) => result.status === 'rejected');
+    // Removed jobs go only once the kept and added ones are saved, so a failure never leaves the form short
+    // of both; the retry reads the live jobs again and sends what is still to remove.
+    let failure = firstRejected([added!, ...updated]);
+    if (!failure) {
+      failure = firstRejected(await Promise.allSettled(removalsOf(live, draft.value).map(updateSharedJob)));
+      if (!sameSession()) return;
+    }
     if (failure) {
       showFailure(failure.reason);
       return;
@@ -116,4 +121,8 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
   }
 
   return { publish };
+}
+
+function firstRejected(results: PromiseSettledResult<unknown>[]): PromiseRejectedResult | undefined {
+  return results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
 }
