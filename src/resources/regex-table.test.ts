@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matches, regexTable, type RegexName } from './regex-table';
+import { resumeRegexTable } from './resume-regex-table';
 
 describe('validation patterns', () => {
   it('holds all 26 patterns', () => {
@@ -55,10 +56,11 @@ describe('validation patterns', () => {
   const isMobileRange = (prefix: number) => MOBILE_RANGES.some(([from, to]) => prefix >= from! && prefix <= to!);
   const prefixes = Array.from({ length: 80 }, (_, i) => 120 + i);
 
-  it.each(prefixes)('prefix %i: a mobile number exactly where the plan says, for both patterns', (prefix) => {
+  it.each(prefixes)('prefix %i: a mobile number exactly where the plan says, for every mobile pattern', (prefix) => {
     const number = prefix + '12345678';
     expect(matches('phone_regex', number)).toBe(isMobileRange(prefix));
     expect(matches('mobile_regex', number)).toBe(isMobileRange(prefix));
+    expect(resumeRegexTable.phone.test(number)).toBe(isMobileRange(prefix));
   });
 
   it.each(['1931234567', '193123456789', '19312345678 ', '+8619312345678'])('refuses %j (eleven digits only)', (number) => {
