@@ -1,6 +1,9 @@
-// A seeker keeps availability posts, answers an enterprise's invitation and reads the outcome of
-// part-time sign-ups.
+// The road of an availability post: 林晓雨 (p1001) adds one, publishes it, takes it down, edits
+// and republishes it; norvale-tech finds it in the talent pool, masked, and invites her once a
+// day; she agrees, and the enterprise's invitations then name her and its view shows her phone.
+// Besides, the seeker reads the outcome of her part-time sign-ups.
 import type { Page } from '@playwright/test';
+import { fact, talentRows } from './availability-steps';
 import { expect, resetServer, shot, signInAs, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -36,7 +39,7 @@ async function confirmDialog(page: Page, message: string): Promise<void> {
   await dialog.getByRole('button', { name: '确认' }).click();
 }
 
-test('a seeker adds a post, publishes it, takes it down, edits it and publishes it again', async ({ page }) => {
+test('a seeker posts availability and answers an invitation', async ({ page }) => {
   await signInAs(page, 'p1001', LIST);
   await expect(row(page, '节日促销')).toContainText('已下架');
   await shot(page, 'availability-list');
@@ -90,7 +93,8 @@ test('a seeker adds a post, publishes it, takes it down, edits it and publishes 
   await expect(mine).toContainText('已下架');
 
   await mine.getByRole('button', { name: '编辑' }).click();
-  await expect(page).toHaveURL(/type=edit&id=/);
+  await expect(page).toHaveURL(/type=edit&id=\d+$/);
+  const postId = new URL(page.url().replace('#', '')).searchParams.get('id')!;
   await expect(page.getByRole('textbox', { name: '意向地区' })).toHaveValue('东湖区,滨江区');
   await expect(page.getByRole('textbox', { name: '开始时间' })).toHaveValue('18:00');
   await page.getByRole('textbox', { name: '工作名称' }).fill('周末活动助理');
@@ -103,24 +107,104 @@ test('a seeker adds a post, publishes it, takes it down, edits it and publishes 
   await expect(page.getByRole('heading', { name: '兼职信息' })).toBeVisible();
   await expect(page.locator('.post-detail')).toContainText('工作时间18:00-21:00');
   await shot(page, 'availability-detail');
-});
 
-test('a seeker agrees to an invitation and reads the outcome of sign-ups', async ({ page }) => {
+  // norvale-tech finds the post among the pool's 东湖区 posts, masked, and invites her.
+  await signInAs(page, 'e2001', '/employment-index');
+  await expect(talentRows(page).first()).toBeVisible();
+  await shot(page, 'talent-pool');
+  await page.getByRole('button', { name: '地区：不限' }).click();
+  await page.locator('.van-tree-select__item').filter({ hasText: '东湖区' }).click();
+  await expect(page.getByRole('button', { name: '地区：东湖区' })).toBeVisible();
+  await shot(page, 'talent-pool-districts');
+  await page.getByRole('button', { name: '确 认' }).click();
+  await expect(talentRows(page)).toHaveCount(2);
+  const pooled = talentRows(page).filter({ hasText: '东湖区 滨江区' });
+  await expect(pooled).toContainText('***（活动执行）');
+  await expect(pooled).toContainText('20-30元');
+  await expect(talentRows(page)).not.toContainText(['林晓雨']);
+
+  await pooled.getByRole('button').click();
+  const view = `/part-time/employment-detail?id=${postId}`;
+  await expect(page).toHaveURL(new RegExp(`#${view.replace('?', '\\?')}$`));
+  await expect(fact(page, '姓名：')).toHaveText(' ***');
+  await expect(fact(page, '联系方式：')).toHaveText('*'.repeat(13));
+  await expect(fact(page, '工作时间：')).toHaveText('18:00-21:00');
+  await expect(fact(page, '意向地区：')).toHaveText('东湖区 滨江区');
+  await shot(page, 'talent-detail-masked');
+
+  await page.getByRole('button', { name: '请TA帮忙' }).click();
+  const invite = page.getByRole('dialog', { name: '请TA帮忙' });
+  await expect(invite).toContainText('诺韦尔星河科技有限公司');
+  await expect(invite).toContainText('hr@norvale-tech.example');
+  await expect(invite.getByRole('button', { name: '确定' })).toBeEnabled();
+  await shot(page, 'talent-invite-popup');
+  await invite.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(page).toHaveURL(/#\/employment-index$/);
+
+  await page.goto('/#' + view);
+  await expect(page.getByText('一天之内不能重复邀请')).toBeVisible();
+  await expect(page.getByRole('button', { name: '请TA帮忙' })).toHaveCount(0);
+  await expect(fact(page, '姓名：')).toHaveText(' ***');
+  await shot(page, 'talent-detail-invited');
+
+  await page.goto('/#/center/personal-center/view-jobs-invite');
+  const sent = page.locator('.invite-row').first();
+  await expect(sent).toContainText('***');
+  await expect(sent).toContainText('已邀请');
+  await expect(sent).toContainText('活动执行');
+
+  // She agrees to that invitation; the one seeded earlier stays open.
   await signInAs(page, 'p1001', '/inv-part-time/index');
   await page.getByRole('tab', { name: '已邀请' }).click();
-  await expect(page.locator('.sign-up-row')).toHaveCount(1);
-  await page.getByRole('button', { name: '查看邀请' }).click();
+  await expect(page.locator('.sign-up-row')).toHaveCount(2);
+  const received = page.locator('.sign-up-row').filter({ hasText: '活动执行' });
+  await received.getByRole('button', { name: '查看邀请' }).click();
   const popup = page.locator('.invite-popup');
   await expect(popup).toContainText('诺韦尔星河科技有限公司');
   await shot(page, 'invitation-popup');
   await popup.getByRole('button', { name: '同意' }).click();
   await expect(page.getByText('操作成功')).toBeVisible();
-  await expect(page.getByText('暂无数据')).toBeVisible();
+  await expect(page.locator('.sign-up-row')).toHaveCount(1);
+  await expect(received).toHaveCount(0);
   await page.getByRole('tab', { name: '已同意' }).click();
   await expect(page.locator('.sign-up-row')).toHaveCount(2);
+  await expect(received).toBeVisible();
   await shot(page, 'invitations-agreed');
 
-  await page.goto('/#/part-time-enrolment/index');
+  // The enterprise's invitations now name her on the agreed one, and its view gives her phone.
+  await signInAs(page, 'e2001', '/center/personal-center/view-jobs-invite');
+  const agreed = page.locator('.invite-row').first();
+  await expect(agreed).toContainText('已同意');
+  await expect(agreed).toContainText('林晓雨');
+  await expect(agreed).toContainText('活动执行');
+  await expect(page.locator('.invite-row').filter({ hasText: '已邀请' })).toContainText('***');
+  await expect(page.locator('.invite-row').filter({ hasText: '已拒绝' })).toContainText('***');
+  await shot(page, 'sent-invitations');
+  await page.getByRole('button', { name: '状态：全部' }).click();
+  await page.locator('.van-tree-select__item').filter({ hasText: '已同意' }).click();
+  await page.getByRole('button', { name: '确 认' }).click();
+  await expect(page.locator('.invite-row')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: '状态：已同意' })).toBeVisible();
+
+  await agreed.getByRole('button', { name: '查看详情' }).click();
+  await expect(page).toHaveURL(new RegExp(`#/part-time-management/talent-invitation-detail\\?id=${postId}$`));
+  await expect(fact(page, '姓名')).toHaveText('林晓雨');
+  await expect(fact(page, '联系方式')).toHaveText('13800000001');
+  await expect(fact(page, '性别')).toHaveText('男');
+  await expect(fact(page, '意向岗位')).toHaveText('活动执行');
+  await shot(page, 'talent-invitation-detail');
+
+  // The post's view, while the day's invitation stands, names her and gives her phone.
+  await page.goto('/#' + view);
+  await expect(page.getByText('一天之内不能重复邀请')).toBeVisible();
+  await expect(fact(page, '姓名：')).toHaveText('林晓雨');
+  await expect(fact(page, '联系方式：')).toHaveText('13800000001');
+  await shot(page, 'talent-detail-agreed');
+});
+
+test('a seeker reads the outcome of part-time sign-ups', async ({ page }) => {
+  await signInAs(page, 'p1001', '/part-time-enrolment/index');
   await expect(page.locator('.sign-up-row')).toHaveCount(5);
   await expect(page.locator('.state-badge')).toHaveText(['达成意向', '再接再厉']);
   await shot(page, 'sign-ups');

@@ -91,3 +91,8 @@ export async function watchNavigations(page: Page): Promise<void> {
 export function lastAskedRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { askedRoutes: string[] }).askedRoutes.at(-1));
 }
+
+/** Waits until the page's loading toast has gone. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.van-toast--loading')).toBeHidden();
+}

@@ -1,81 +1,13 @@
-// An enterprise finds a seeker's availability post in the talent pool and invites the seeker,
-// follows its invitations until a seeker's agreement shows the name and phone, and declares
-// interest in a recommended resume, which reaches the seeker as a notice and shows on its desk.
-import { test, type Page } from '@playwright/test';
-import { expect, lastAskedRoute, resetServer, shot, signInAs, watchNavigations } from './support';
+// The talent pool as a guest and as an enterprise meet it, and an enterprise's interest in a
+// recommended resume, which reaches the seeker as a notice and shows on its desk. Inviting a
+// seeker from the pool is part of the road in availability-posts.spec.ts.
+import { fact, talentRows as rows } from './availability-steps';
+import { expect, lastAskedRoute, resetServer, shot, signInAs, test, watchNavigations } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-const rows = (page: Page) => page.locator('.talent-row');
-const fact = (page: Page, label: string) => page.locator('.fact-section__row').filter({ has: page.locator('dt', { hasText: new RegExp('^' + label + '$') }) }).locator('dd');
-
-test('norvale-tech filters the pool by district, opens a masked post and invites once a day', async ({ page }) => {
-  await signInAs(page, 'e2001', '/employment-index');
-  await expect(rows(page).first()).toBeVisible();
-  await shot(page, 'talent-pool');
-  await page.getByRole('button', { name: '地区：不限' }).click();
-  await page.locator('.van-tree-select__item').filter({ hasText: '东湖区' }).click();
-  await expect(page.getByRole('button', { name: '地区：东湖区' })).toBeVisible();
-  await shot(page, 'talent-pool-districts');
-  await page.getByRole('button', { name: '确 认' }).click();
-  await expect(rows(page)).toHaveCount(1);
-  await expect(rows(page)).toContainText('***（促销导购）');
-  await expect(rows(page)).toContainText('东湖区 南港区');
-  await expect(rows(page)).toContainText('150-180元');
-
-  await rows(page).getByRole('button').click();
-  await expect(page).toHaveURL(/#\/part-time\/employment-detail\?id=1765500004000$/);
-  await expect(fact(page, '姓名：')).toHaveText(' ***');
-  await expect(fact(page, '联系方式：')).toHaveText('*'.repeat(13));
-  await expect(fact(page, '工作时间：')).toHaveText('10:00-14:00,15:00-19:00');
-  await expect(fact(page, '意向地区：')).toHaveText('东湖区 南港区');
-  await shot(page, 'talent-detail-masked');
-
-  await page.getByRole('button', { name: '请TA帮忙' }).click();
-  const popup = page.getByRole('dialog', { name: '请TA帮忙' });
-  await expect(popup).toContainText('诺韦尔星河科技有限公司');
-  await expect(popup).toContainText('hr@norvale-tech.example');
-  await expect(popup.getByRole('button', { name: '确定' })).toBeEnabled();
-  await shot(page, 'talent-invite-popup');
-  await popup.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('操作成功')).toBeVisible();
-  await expect(page).toHaveURL(/#\/employment-index$/);
-
-  await page.goto('/#/part-time/employment-detail?id=1765500004000');
-  await expect(page.getByText('一天之内不能重复邀请')).toBeVisible();
-  await expect(page.getByRole('button', { name: '请TA帮忙' })).toHaveCount(0);
-  await expect(fact(page, '姓名：')).toHaveText(' ***');
-  await shot(page, 'talent-detail-invited');
-
-  await page.goto('/#/center/personal-center/view-jobs-invite');
-  await expect(page.locator('.invite-row').first()).toContainText('***');
-  await expect(page.locator('.invite-row').first()).toContainText('已邀请');
-  await expect(page.locator('.invite-row').first()).toContainText('促销导购');
-});
-
-test('an agreed invitation shows the seeker by name, and its post the phone', async ({ page }) => {
-  await signInAs(page, 'e2001', '/center/personal-center/view-jobs-invite');
-  const agreed = page.locator('.invite-row').filter({ hasText: '已同意' });
-  await expect(agreed).toContainText('林晓雨');
-  await expect(page.locator('.invite-row').filter({ hasText: '已邀请' })).toContainText('***');
-  await expect(page.locator('.invite-row').filter({ hasText: '已拒绝' })).toContainText('***');
-  await shot(page, 'sent-invitations');
-  await page.getByRole('button', { name: '状态：全部' }).click();
-  await page.locator('.van-tree-select__item').filter({ hasText: '已同意' }).click();
-  await page.getByRole('button', { name: '确 认' }).click();
-  await expect(page.locator('.invite-row')).toHaveCount(1);
-  await expect(page.getByRole('button', { name: '状态：已同意' })).toBeVisible();
-
-  await agreed.getByRole('button', { name: '查看详情' }).click();
-  await expect(page).toHaveURL(/#\/part-time-management\/talent-invitation-detail\?id=1765500000000$/);
-  await expect(fact(page, '姓名')).toHaveText('林晓雨');
-  await expect(fact(page, '联系方式')).toHaveText('13800000001');
-  await expect(fact(page, '性别')).toHaveText('男');
-  await expect(fact(page, '意向岗位')).toHaveText('客服专员');
-  await shot(page, 'talent-invitation-detail');
-
-  // The pool's view masks them again while a new invitation may be sent.
-  await page.goto('/#/part-time/employment-detail?id=1765500000000');
+test('an invitation agreed more than a day ago leaves the post masked in the pool, open to a new one', async ({ page }) => {
+  await signInAs(page, 'e2001', '/part-time/employment-detail?id=1765500000000');
   await expect(page.getByRole('button', { name: '请TA帮忙' })).toBeVisible();
   await expect(fact(page, '姓名：')).toHaveText(' ***');
 });
