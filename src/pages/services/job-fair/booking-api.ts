@@ -3,7 +3,7 @@ import { http } from '@/core/http';
 import { MissingReplyData, recordsOf, responseOf, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 import type { OwnEnterprise } from './booking-rules';
-import type { FairBooking, JobFair, TempJob } from './fair-records';
+import type { FairBooking, JobFair, TempJob } from './records';
 
 export async function fetchOwnEnterprise(): Promise<OwnEnterprise> {
   const record = responseOf(await http.get<Envelope<OwnEnterprise>>(apiUrl('/part/getEnterpriseInfo')));

@@ -3,7 +3,7 @@ import { http } from '@/core/http';
 import { apiUrl, platformUrl } from '@/core/settings';
 import type { DictionaryList } from '@/core/dictionary';
 import { MissingReplyData, recordPageOf, responseOf, type Envelope, type Page } from '@/core/reply';
-import type { FairBooking, FairId, HallRow, JobFair, KeyEnterprise, TempJob } from './fair-records';
+import type { FairBooking, FairId, HallRow, JobFair, KeyEnterprise, TempJob } from './records';
 
 /** The fixed point the recommended list measures from. */
 export const RECOMMEND_POINT = { lat: 31.8998, lon: 120.234 } as const;
