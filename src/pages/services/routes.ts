@@ -6,7 +6,7 @@ import * as guidance from './guidance/routes';
 import * as training from './training/routes';
 import * as skills from './skills/routes';
 import * as talent from './talent/routes';
-import * as jobFair from './job-fair/fair-routes';
+import * as jobFair from './job-fair/routes';
 
 const groups = [policyToolkit, preferential, law, rights, guidance, training, skills, talent, jobFair];
 

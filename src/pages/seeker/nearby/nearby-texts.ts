@@ -4,8 +4,8 @@ import { districtName } from '@/core/address-format';
 import { formatTime } from '@/core/date-format';
 import type { OrgUnit } from '@/core/dictionary';
 import type { InfoLine } from '@/platform/map';
-import type { JobFair } from '@/pages/services/job-fair/fair-records';
-import type { NearbyEnterprise } from './nearby-records';
+import type { JobFair } from '@/pages/services/job-fair/records';
+import type { NearbyEnterprise } from './records';
 
 /** The city name put in front of every address the map geocodes. */
 export const ADDRESS_PREFIX = 'Norvale市';

@@ -2,7 +2,7 @@
 // booking window, the local position draft and the records a submission sends.
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
 import { MOBILE_PREFIXES } from '@/resources/regex-table';
-import type { FairBooking, JobFair, TempJob } from './fair-records';
+import type { FairBooking, JobFair, TempJob } from './records';
 
 export const jobFairRegexTable = {
   phone: new RegExp('^1' + MOBILE_PREFIXES + '\\d{8}$'),

@@ -2,7 +2,7 @@
 // empty value alone: the required rule speaks for it.
 import type { DictionaryList } from '@/core/dictionary';
 import { jobFairRegexTable } from './booking-rules';
-import type { TempJob } from './fair-records';
+import type { TempJob } from './records';
 
 export const AGE_MIN = 16;
 export const AGE_MAX = 65;

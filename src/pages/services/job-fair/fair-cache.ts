@@ -1,6 +1,6 @@
 // The fair list's stored rows, shown first when the list opens again.
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
-import type { ListedJobFair } from './fair-records';
+import type { ListedJobFair } from './records';
 
 export const FAIR_LIST_CACHE = 'jobFairList';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { platformUrl } from '@/core/settings';
 import type { DictionaryList } from '@/core/dictionary';
-import type { FairBooking, JobFair, KeyEnterprise, TempJob } from './fair-records';
+import type { FairBooking, JobFair, KeyEnterprise, TempJob } from './records';
 import {
   contextFileAddress,
   dataShowformat,

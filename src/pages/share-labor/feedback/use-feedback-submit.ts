@@ -11,7 +11,7 @@ import { saveSharedFeedback, updateSharedStatus } from '../api';
 import { manageList } from '../paths';
 import type { ShareSide } from '../records';
 import { shareLabourMessages as language } from '../share-labour-messages';
-import { feedbackRecords, type FeedbackEntry, type FeedbackOwner } from './feedback-records';
+import { feedbackRecords, type FeedbackEntry, type FeedbackOwner } from './records';
 
 function showSaveFailure(reason: unknown): void {
   if (reason instanceof MissingReplyData) showFailToast(language.operate_fail);

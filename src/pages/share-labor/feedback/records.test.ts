@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayText, emptyFeedbackEntry, feedbackRecords, localMidnight, type FeedbackEntry } from './feedback-records';
+import { dayText, emptyFeedbackEntry, feedbackRecords, localMidnight, type FeedbackEntry } from './records';
 
 const owner = { formId: 'f1', enterpriseId: 'e2001', enterpriseName: '诺韦尔星河科技有限公司' };
 let n = 0;

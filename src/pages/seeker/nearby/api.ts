@@ -3,8 +3,8 @@
 import { http } from '@/core/http';
 import { recordPageOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { JobFair } from '@/pages/services/job-fair/fair-records';
-import type { NearbyEnterprise } from './nearby-records';
+import type { JobFair } from '@/pages/services/job-fair/records';
+import type { NearbyEnterprise } from './records';
 
 export interface NearbyEnterpriseQuery {
   pageNo: number;
