@@ -123,6 +123,21 @@ describe('the course list', () => {
     expect(entries.at(-1)).toMatchObject({ type: 'click', content: { work_type: '电工', region: '' } });
   });
 
+  it.each([
+    ['the keyboard\'s search key', 'van-search', 'search', 2],
+    ['a pull', 'van-pull-refresh', 'refresh', 1],
+  ])('asks page 1 again with the typed text at %s', async (_trigger, component, event, toastsShown) => {
+    signIn(harness, 'p1001');
+    const wrapper = await open('/work-list');
+    await wrapper.find('.van-search input').setValue('电工');
+    wrapper.findComponent({ name: component }).vm.$emit(event);
+    await vi.waitFor(() => expect(queries('/train/course/portal')).toHaveLength(2));
+    await flushPromises();
+    expect(queries('/train/course/portal')[1]).toEqual({ pageNo: '1', pageSize: '15', work_type: '电工', region: '', train_start_time: '', train_end_time: '' });
+    // A pull brings its own spinner, so only the search shows the loading toast again.
+    expect(toasts.loading).toBe(toastsShown);
+  });
+
   it('stops at the error line until it is tapped, then asks the failed page again', async () => {
     signIn(harness, 'p1001');
     const wrapper = await open('/work-list');
