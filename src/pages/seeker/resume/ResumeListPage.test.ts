@@ -154,6 +154,12 @@ describe('the resume list and view', () => {
     clearPersonalCaches();
   });
 
+  it('view: says "服务器错误" when the dictionaries come back without a response', async () => {
+    harness.store.forcedFailures.push({ path: '/employment/dictionarys', status: 200, body: {}, times: 1 });
+    await open('p1017', '/vitae/vitae-detail?id=resume-p1017');
+    expect(document.body.textContent).toContain('服务器错误');
+  });
+
   it('view: shows the review opinion of a returned resume, and none while under review', async () => {
     await open('p1017', '/vitae/vitae-detail?id=resume-p1017');
     expect(wrapper!.text()).toContain('审核意见');
