@@ -78,8 +78,12 @@ test.describe('an enterprise publishes a position and handles a resume', () => {
     await expect(tester.getByRole('button')).toHaveText(['置顶', '下架', '删除']);
     await act(page, tester, '置顶', '是否置顶岗位');
     await expect(rows(page).first().locator('.desk-row__title')).toHaveText('计算机/互联网-测试工程师');
+    // The list empties at once and asks page 1 again: wait for that reply before counting requests.
+    const reloaded = page.waitForResponse((response) => response.url().includes('/onlineJob/mgt?'));
     await act(page, fresh, '删除', '是否删除岗位');
+    await reloaded;
     await expect(fresh).toHaveCount(0);
+    await expect(row(page, '计算机/互联网-测试工程师')).toHaveCount(1);
 
     // A position's own view leads back to the desk as it was left: no new list, same rows.
     const lists: string[] = [];
