@@ -4,7 +4,7 @@
 import { http } from '@/core/http';
 import { apiUrl } from '@/core/settings';
 import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
-import type { EnterpriseInfo } from '@/pages/account/enterprise-info/enterprise-info';
+import type { EnterpriseInfo } from '@/pages/account/enterprise-info/records';
 
 type Text = string | number | null;
 

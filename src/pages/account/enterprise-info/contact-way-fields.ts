@@ -1,5 +1,5 @@
 // The agent's value that each contact way asks for, shown only while the way is ticked.
-import type { AuthenticationForm, ContactWay } from './enterprise-info';
+import type { AuthenticationForm, ContactWay } from './records';
 import { enterpriseInfoMessages as language, enterpriseInfoTexts as texts } from './enterprise-info-messages';
 
 export const contactWayFields = [

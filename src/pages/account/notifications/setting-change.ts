@@ -4,7 +4,7 @@ import { showSuccessToast } from 'vant';
 import 'vant/es/toast/style';
 import { showFailure } from '@/core/reply';
 import { centreMessages as language } from '@/resources/centre-messages';
-import { updateUserSetting, type UserSettingChange } from './user-setting';
+import { updateUserSetting, type UserSettingChange } from './api';
 
 export async function saveSettingChange(change: UserSettingChange): Promise<void> {
   try {

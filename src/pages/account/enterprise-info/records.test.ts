@@ -11,7 +11,7 @@ import {
   prefillAuthentication,
   prefillBasicInfo,
   type EnterpriseInfo,
-} from './enterprise-info';
+} from './records';
 
 describe('prefilling the basic form', () => {
   it('takes present fields, puts the name in companyName, and keeps what the form holds for empty ones', () => {

@@ -1,8 +1,6 @@
 // The signed-in enterprise's own record as its basic-information and authentication pages read
-// and write it, the calls those pages make, and the rules they share.
-import { http } from '@/core/http';
+// and write it, and the rules they share.
 import { apiUrl } from '@/core/settings';
-import { MissingReplyData, recordsOf, responseOf, type Envelope } from '@/core/reply';
 import type { DictionaryList, OrgUnit } from '@/core/dictionary';
 import { enterpriseInfoConstants, type ContactWayOption } from './enterprise-info-constants';
 
@@ -220,34 +218,4 @@ export function districtOptions(units: readonly OrgUnit[]): PickerOption[] {
 export function fileAddress(fileId: Text | undefined): string {
   const id = presentText(fileId);
   return id === undefined ? '' : apiUrl('/api/fileResService/file/' + encodeURIComponent(id));
-}
-
-export async function fetchEnterpriseInfo(): Promise<EnterpriseInfo> {
-  const reply = await http.get<EnterpriseInfo>(apiUrl('/enterpriseCenter/enterpriseInfo'));
-  const record = reply?.data;
-  if (!record || typeof record !== 'object' || Array.isArray(record)) throw new MissingReplyData();
-  return record;
-}
-
-export async function saveBasicInfo(form: BasicInfoForm): Promise<void> {
-  responseOf(await http.post<Envelope<unknown>>(apiUrl('/enterpriseCenter/enterprise/basicInfo'), basicInfoBody(form)));
-}
-
-export async function submitAuthentication(form: AuthenticationForm, ways: readonly ContactWay[]): Promise<void> {
-  const body = authenticationBody(form, ways);
-  responseOf(await http.post<Envelope<unknown>>(apiUrl('/enterpriseCenter/enterprise/authentication'), body));
-}
-
-export async function uploadImage(upload: ImageUpload): Promise<UploadedImage> {
-  const uploaded = responseOf(await http.post<Envelope<UploadedImage>>(apiUrl('/employment/uploadImage'), upload));
-  if (!presentText(uploaded.fileName)) throw new MissingReplyData();
-  return uploaded;
-}
-
-/** The districts of the social-insurance picker; only a reply with code "00000" carries them. */
-export async function fetchEnterpriseDistricts(): Promise<OrgUnit[]> {
-  const reply = await http.get<{ code?: string; data?: OrgUnit[] }>(apiUrl('/enterpriseCenter/orgUnits/secondLevels'));
-  const body = reply?.data;
-  if (body?.code !== '00000') throw new MissingReplyData();
-  return recordsOf<OrgUnit>(body.data);
 }
