@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matches, regexTable, type RegexName } from './regex-table';
+import { jobFairRegexTable } from '@/pages/services/job-fair/booking-rules';
 import { resumeRegexTable } from './resume-regex-table';
 
 describe('validation patterns', () => {
@@ -61,6 +62,7 @@ describe('validation patterns', () => {
     expect(matches('phone_regex', number)).toBe(isMobileRange(prefix));
     expect(matches('mobile_regex', number)).toBe(isMobileRange(prefix));
     expect(resumeRegexTable.phone.test(number)).toBe(isMobileRange(prefix));
+    expect(jobFairRegexTable.phone.test(number)).toBe(isMobileRange(prefix));
   });
 
   it.each(['1931234567', '193123456789', '19312345678 ', '+8619312345678'])('refuses %j (eleven digits only)', (number) => {

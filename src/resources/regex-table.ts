@@ -6,7 +6,7 @@
  * 145–149, 150–153, 155–159, 162, 165–167, 170–178, 18x, 190–193, 195–199. Every pattern that
  * takes a mobile number is built from this one list.
  */
-export const MOBILE_PREFIXES = '(3\\d|4[5-9]|5[0-35-9]|6[25-7]|7[0-8]|8\\d|9[0-35-9])';
+const MOBILE_PREFIXES = '(3\\d|4[5-9]|5[0-35-9]|6[25-7]|7[0-8]|8\\d|9[0-35-9])';
 const MOBILE_NUMBER = '1' + MOBILE_PREFIXES + '\\d{8}';
 
 export const regexTable = {

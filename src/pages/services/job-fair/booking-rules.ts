@@ -1,11 +1,11 @@
 // Rules of an enterprise's fair booking: the patterns of its form and the position editor, the
 // booking window, the local position draft and the records a submission sends.
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
-import { MOBILE_PREFIXES } from '@/resources/regex-table';
+import { regexTable } from '@/resources/regex-table';
 import type { FairBooking, JobFair, TempJob } from './records';
 
 export const jobFairRegexTable = {
-  phone: new RegExp('^1' + MOBILE_PREFIXES + '\\d{8}$'),
+  phone: regexTable.phone_regex,
   fixed_phone: /^(0[0-9]{2,3})([2-9][0-9]{6,7})+(-[0-9]{1,4})?$/,
   num: /^([1-9][0-9]*)?$/,
   salary_regex: /^\d+(\.\d{1,2})?$/,
