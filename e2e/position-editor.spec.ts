@@ -1,6 +1,7 @@
 // norvale-tech publishes a full-time position through its form, changes one it took off, and
 // reads one of its own positions as seekers see it.
 import { test, type Page } from '@playwright/test';
+import { pickOptions, typeOnKeyboard } from './recruiting-steps';
 import { expect, lastAskedRoute, resetServer, shot, signInAs, watchNavigations } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -12,28 +13,6 @@ const PUBLISHED = '1766000000000';
 
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('.van-toast--loading')).toBeHidden();
-}
-
-/** Opens a picker from its field, taps the options (one per column) and confirms. */
-async function pick(page: Page, field: string, ...options: string[]): Promise<void> {
-  await page.getByRole('textbox', { name: field }).click();
-  const popup = page.locator('.van-popup--bottom:visible');
-  for (const [column, option] of options.entries()) {
-    await popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).click();
-  }
-  await popup.getByRole('button', { name: '确认' }).click();
-  await expect(popup).toHaveCount(0);
-}
-
-/** Types an amount on the number keyboard of a salary box, then taps elsewhere to close it. */
-async function typeSalary(page: Page, box: string, amount: string): Promise<void> {
-  await page.getByRole('textbox', { name: box }).tap();
-  const keyboard = page.locator('.van-number-keyboard');
-  await expect(keyboard).toBeVisible();
-  for (let i = 0; i < 8; i += 1) await keyboard.locator('.van-key--delete').tap();
-  for (const key of amount) await keyboard.locator('.van-key', { hasText: new RegExp(key === '.' ? '^\\.$' : `^${key}$`) }).first().tap();
-  await page.locator('.edit-position__section').tap();
-  await expect(keyboard).toBeHidden();
 }
 
 /** The published positions matching a keyword, as seekers list them. */
@@ -49,11 +28,11 @@ test('norvale-tech publishes a new position through the form and seekers find it
   await settled(page);
   await shot(page, 'position-editor-new');
 
-  await pick(page, '岗位分类', '现代服务业', '计算机/互联网', '软件研发', '后端开发工程师');
+  await pickOptions(page, '岗位分类', '现代服务业', '计算机/互联网', '软件研发', '后端开发工程师');
   await expect(page.getByRole('textbox', { name: '岗位分类' })).toHaveValue('后端开发工程师');
   await page.getByRole('textbox', { name: '岗位名称' }).fill('云平台开发工程师');
-  await pick(page, '工作年限', '3-5年');
-  await pick(page, '工作地区', '东湖区');
+  await pickOptions(page, '工作年限', '3-5年');
+  await pickOptions(page, '工作地区', '东湖区');
   await page.getByRole('textbox', { name: '详细地址' }).fill('湖滨路58号');
   await page.getByRole('textbox', { name: '招聘人数' }).click();
   await expect(page.locator('.map-info__line')).toHaveText('东湖区湖滨路58号');
@@ -69,13 +48,13 @@ test('norvale-tech publishes a new position through the form and seekers find it
   await expect(page.getByText('最小年龄不能大于最大年龄')).toBeHidden();
 
   // The platform's lowest pay is 2280 a month.
-  await typeSalary(page, '最低薪资', '2000');
+  await typeOnKeyboard(page, '最低薪资', '2000', '.edit-position__section');
   await expect(page.getByText('薪资范围最小薪资2280元')).toBeVisible();
-  await typeSalary(page, '最低薪资', '9000.5');
+  await typeOnKeyboard(page, '最低薪资', '9000.5', '.edit-position__section');
   await expect(page.getByText('薪资范围最小薪资2280元')).toBeHidden();
-  await typeSalary(page, '最高薪资', '15000');
-  await pick(page, '学历要求', '本科');
-  await pick(page, '户籍要求', '本市户籍');
+  await typeOnKeyboard(page, '最高薪资', '15000', '.edit-position__section');
+  await pickOptions(page, '学历要求', '本科');
+  await pickOptions(page, '户籍要求', '本市户籍');
   await page.getByRole('button', { name: '薪资说明' }).click();
   await expect(page.getByText('以薪资要求推荐岗位。')).toBeVisible();
   await shot(page, 'position-editor-filled');
@@ -108,10 +87,10 @@ test('norvale-tech publishes a new position through the form and seekers find it
 test('a salary bound with three decimals stops the save and marks its box', async ({ page }) => {
   await signInAs(page, 'e2001', '/full-time-management/edit-position?id=' + TAKEN_OFF);
   await expect(page.getByRole('textbox', { name: '岗位名称' })).toHaveValue('交互设计师');
-  await typeSalary(page, '最高薪资', '123456789');
+  await typeOnKeyboard(page, '最高薪资', '123456789', '.edit-position__section');
   // The keyboard holds eight characters.
   await expect(page.getByRole('textbox', { name: '最高薪资' })).toHaveValue('12345678');
-  await typeSalary(page, '最高薪资', '1.555');
+  await typeOnKeyboard(page, '最高薪资', '1.555', '.edit-position__section');
   const requests: string[] = [];
   page.on('request', (request) => request.method() === 'POST' && requests.push(request.url()));
   await page.getByRole('button', { name: '保存' }).click();

@@ -1,6 +1,7 @@
 // Road: an enterprise reads a received resume and answers it, and the seeker hears of it.
 import type { Page } from '@playwright/test';
 import { NORVALE_UNREAD_ID } from '../mock-server/seed/applications';
+import { pickMoment } from './recruiting-steps';
 import { expect, lastAskedRoute, resetServer, shot, signInAs, test, watchNavigations } from './support';
 
 const UNREAD = `/enterprise-center/resume-center/detail?id=resume-p1001&record_id=${NORVALE_UNREAD_ID}`;
@@ -16,21 +17,6 @@ async function settledShot(page: Page, name: string): Promise<void> {
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
-
-/** Picks a moment in the picker's five columns by tapping each wanted option. */
-async function pickMoment(page: Page, title: string, moment: Date): Promise<void> {
-  const popup = page.getByRole('dialog', { name: title });
-  await expect(popup.locator('.van-picker-column')).toHaveCount(5);
-  const wanted = [`${moment.getFullYear()}年`, `${pad(moment.getMonth() + 1)}月`, `${pad(moment.getDate())}日`, `${pad(moment.getHours())}时`, `${pad(moment.getMinutes())}分`];
-  for (const [index, text] of wanted.entries()) {
-    const option = popup.locator('.van-picker-column').nth(index).locator('.van-picker-column__item').filter({ hasText: new RegExp(`^${text}$`) });
-    // Options outside the wheel's window are drawn but clipped: tap them the way the wheel hears it.
-    await option.dispatchEvent('click');
-    await expect(option).toHaveClass(/van-picker-column__item--selected/);
-  }
-  await popup.getByRole('button', { name: '确认' }).click();
-  await expect(popup).toBeHidden();
-}
 
 test('norvale-tech reads an unread resume, invites to an interview tomorrow and records the intention', async ({ page, browser }) => {
   await signInAs(page, 'e2001', UNREAD);
