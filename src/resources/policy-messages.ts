@@ -19,6 +19,8 @@ export const policyMessages = {
   application_postcode_valid: '请输入正确格式的邮政编码',
   // Two dots, unlike the three-dot loading text of the other packs.
   loading_placeholder: '加载中..',
+  // The error line of a failed load; tapping it asks again.
+  loading_data_error: '请求失败，点击重新加载',
   toolkit_name_required: '请输入姓名',
   toolkit_identity_card_required: '请输入身份证',
   toolkit_identity_card_verify: '请输入正确的身份证',

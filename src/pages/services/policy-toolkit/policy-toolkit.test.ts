@@ -7,10 +7,17 @@ import { http } from '@/core/http';
 import App from '@/shell/App.vue';
 import { createHarness, signIn, type Harness } from '@/test/harness';
 
+const failToasts = vi.hoisted(() => [] as string[]);
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showFailToast: vi.fn((message: string) => failToasts.push(message)),
+}));
+
 const mounted: VueWrapper[] = [];
 afterEach(() => {
   mounted.splice(0).forEach((wrapper) => wrapper.unmount());
   document.body.innerHTML = '';
+  failToasts.length = 0;
 });
 
 async function openApp(path: string) {
@@ -82,6 +89,34 @@ describe('the policy toolkit', () => {
     expect(wrapper.find('.toolkit-index__heading').text()).toBe('我是（同排标签限单选）');
     expect(wrapper.findAll('.label-tag').map((tag) => tag.text())).toContain('高校毕业生');
     expect(logs(harness).map((entry) => entry.module)).toEqual(['政策工具包/找工作', '政策工具包/想创业', '政策工具包/找工作']);
+  });
+
+  it('drops the other kind\'s labels and choices when a kind\'s labels fail, and matches that kind after a retry', async () => {
+    const { harness, wrapper } = await openApp('/policy-toolkit');
+    const tag = (name: string) => wrapper.findAll('.label-tag').find((label) => label.text() === name);
+    await tag('高校毕业生')!.trigger('click');
+    harness.store.forcedFailures.push({ path: '/policyToolkit/labels', status: 500, times: 1 });
+    await wrapper.findAll('[role="tab"]')[1]!.trigger('click');
+    await flushPromises();
+
+    expect(wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe('想创业');
+    expect(failToasts).toEqual(['服务器错误']);
+    expect(wrapper.findAll('.label-tag')).toHaveLength(0);
+    await wrapper.find('.toolkit-index__footer button').trigger('click');
+    await flushPromises();
+    expect(failToasts).toEqual(['服务器错误', '请选择标签']);
+    expect(sentTo(harness, '/policyToolkit/want/business')).toHaveLength(0);
+
+    await wrapper.find('.retry-line').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.retry-line').exists()).toBe(false);
+    expect(wrapper.find('.toolkit-index__heading').text()).toBe('我是（可多选）');
+    await tag('创业担保贷款')!.trigger('click');
+    await wrapper.find('.toolkit-index__footer button').trigger('click');
+    await vi.waitFor(() => expect(sentTo(harness, '/policyToolkit/want/business')).toHaveLength(1));
+    expect(sentTo(harness, '/policyToolkit/labels').map((request) => request.url.split('?')[1])).toEqual(['type=0', 'type=1', 'type=1']);
+    expect(sentTo(harness, '/want/business')[0]!.url).toContain('labelIds=b-loan');
+    expect(sentTo(harness, '/look/job')).toHaveLength(0);
   });
 
   it('shows another matter in place and shows the matter again when the screen returns', async () => {
