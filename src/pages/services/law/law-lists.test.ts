@@ -70,6 +70,25 @@ describe('the policy-document list', () => {
   });
 });
 
+describe.each([
+  ['policy-document', '/law-list'],
+  ['training', '/train-list'],
+])('the %s list', (_name, path) => {
+  it('takes a page without its rows as a failure and asks again from the error line, not the empty view', async () => {
+    const harness = createHarness();
+    signIn(harness, 'p1001');
+    harness.store.forcedFailures.push({ path: '/law/policiesRules/portal', status: 200, body: { response: { content: null, totalCount: 18 } }, times: 1 });
+    const wrapper = await open(harness, path);
+    expect(document.querySelector('.van-toast__text')?.textContent).toBe('服务器错误');
+    expect(wrapper.find('.van-empty').exists()).toBe(false);
+    expect(wrapper.findAll('.document-row')).toHaveLength(0);
+    await wrapper.find('.van-list__error-text').trigger('click');
+    await vi.waitFor(() => expect(wrapper.findAll('.document-row').length).toBeGreaterThan(0));
+    // The list may go on to ask for more once its end is in sight.
+    expect(asked(harness, '/law/policiesRules/portal').slice(0, 2).map((query) => query.get('pageNo'))).toEqual(['1', '1']);
+  });
+});
+
 describe('the training list', () => {
   it('asks 10, 20 and 30 rows, grows on a pull, and keeps the size for a search', async () => {
     const harness = createHarness();

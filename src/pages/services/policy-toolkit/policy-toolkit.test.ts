@@ -119,6 +119,27 @@ describe('the policy toolkit', () => {
     expect(sentTo(harness, '/look/job')).toHaveLength(0);
   });
 
+  it.each([
+    ['labels', '/policy-toolkit', '/policyToolkit/labels', '.label-tag'],
+    ['matches', '/policy-toolkit/list?policyToolkitTab=0&choosePolicyToolkitLabelIds=w-hard', '/policyToolkit/look/job', '.matter-row'],
+  ])('takes a %s reply without its list as a failure and asks again from the error line', async (_what, path, call, row) => {
+    const harness = createHarness();
+    harness.store.forcedFailures.push({ path: call, status: 200, body: { response: { data: [] } }, times: 1 });
+    signIn(harness, 'p1001');
+    await harness.router.push(path);
+    const wrapper = mount(App, { global: { plugins: [harness.router] }, attachTo: document.body });
+    mounted.push(wrapper);
+    await flushPromises();
+    expect(failToasts).toEqual(['服务器错误']);
+    expect(wrapper.text()).not.toContain('暂无数据');
+    expect(wrapper.findAll(row)).toHaveLength(0);
+    await wrapper.find('.retry-line').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll(row).length).toBeGreaterThan(0);
+    expect(wrapper.find('.retry-line').exists()).toBe(false);
+    expect(sentTo(harness, call)).toHaveLength(2);
+  });
+
   it('shows another matter in place and shows the matter again when the screen returns', async () => {
     const { harness, wrapper, go } = await openApp('/policy-toolkit/detail?id=matter-3');
     const body = () => wrapper.find('.toolkit-detail__body').text();

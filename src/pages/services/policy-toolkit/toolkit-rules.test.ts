@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MissingReplyData } from '@/core/reply';
 import { matterBody, matterForms, type MatterFile } from '../policy-records';
 import {
   chosenIds,
@@ -38,9 +39,10 @@ describe('choosing labels', () => {
     expect(chosenIds(labels)).toEqual(['c', 'd', 'e']);
   });
 
-  it('drops rows that are not records and starts with nothing chosen', () => {
+  it('drops rows that are not records, starts with nothing chosen, and takes groups that are no list as a failure', () => {
     expect(groups()[1]!.data[0]!.map((label) => [label.id, label.isChoose])).toEqual([['d', false], ['e', false]]);
-    expect(freshLabels(undefined)).toEqual([]);
+    expect(() => freshLabels(undefined)).toThrow(MissingReplyData);
+    expect(() => freshLabels({ data: [] })).toThrow(MissingReplyData);
   });
 
   it.each([

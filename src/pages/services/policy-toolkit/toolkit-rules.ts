@@ -1,6 +1,7 @@
 // The toolkit's rules: which kind and labels a list address means, how a tap changes the
 // choices, the group headings, and which label colours the server may set.
 import type { LocationQueryValue } from 'vue-router';
+import { recordsOf } from '@/core/reply';
 import { isRecord, type PolicyToolkitLabel, type PolicyToolkitLabelGroup } from '../policy-records';
 import type { ToolkitKind } from './api';
 
@@ -53,10 +54,10 @@ export function readableOnWhiteText(colour: string): string {
   return '#' + rgb.map((value) => value.toString(16).padStart(2, '0')).join('');
 }
 
-/** The groups as received, every label not chosen; rows and labels that are not records are left out. */
+/** The groups as received, every label not chosen; rows and labels that are not records are left out.
+ *  Groups that are no list are a failure. */
 export function freshLabels(groups: unknown): PolicyToolkitLabelGroup[] {
-  if (!Array.isArray(groups)) return [];
-  return groups.filter(isRecord).map((group) => ({
+  return recordsOf<Record<string, unknown>>(groups).map((group) => ({
     type: String(group.type ?? ''),
     data: (Array.isArray(group.data) ? group.data : [])
       .filter((row): row is unknown[] => Array.isArray(row))

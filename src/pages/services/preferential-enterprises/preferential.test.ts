@@ -2,11 +2,14 @@
 // shown in place when the address names another one.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { closeToast } from 'vant';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 
 const sentTo = (harness: Harness, fragment: string) => harness.sent.filter((request) => request.url.includes(fragment));
 
 afterEach(() => {
+  // A fresh toast for the next test: the old one went with the page.
+  closeToast(true);
   document.body.innerHTML = '';
 });
 
@@ -50,6 +53,22 @@ describe('the 惠企清单', () => {
       module: '惠企清单/查询', type: 'click', url: '/enterpriseCenter/preferentialEnterprises/list', method: 'GET',
       content: { params: { pageNo: 1, pageSize: 5, keyWord: '稳岗' } },
     });
+  });
+
+  it('takes a list reply without its rows as a failure and asks the same page again from the error line', async () => {
+    const harness = createHarness();
+    signIn(harness, 'e2001');
+    harness.store.forcedFailures.push({ path: '/preferentialEnterprises/list', status: 200, body: { response: { totalCount: 6, pageNo: 1 } }, times: 1 });
+    const wrapper = await mountRoute(harness, '/preferential-enterprises/list', { attachTo: document.body });
+    expect(document.querySelector('.van-toast__text')?.textContent).toBe('服务器错误');
+    expect(wrapper.findAll('.matter-row')).toHaveLength(0);
+    await wrapper.find('.retry-line').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll('.matter-row')).toHaveLength(5);
+    expect(wrapper.find('.retry-line').exists()).toBe(false);
+    const lists = sentTo(harness, '/preferentialEnterprises/list').map((request) => new URL(request.url).search);
+    expect(lists).toEqual(['?pageNo=1&pageSize=5&keyWord=', '?pageNo=1&pageSize=5&keyWord=']);
+    expect(sentTo(harness, '/action/log').map((request) => (request.body as { module: string }).module)).toEqual(['惠企清单']);
   });
 
   it('asks for both fields, sends 维权政策 as "7", and keeps the fields after a failure', async () => {

@@ -57,6 +57,32 @@ describe('a talent query', () => {
     expect(wrapper.find('.van-empty').exists()).toBe(true);
   });
 
+  it('takes a certificate reply without its address as a failure, keeps the link shown, and finds the certificate on the next query', async () => {
+    const harness = createHarness();
+    signIn(harness, 'p1001');
+    const wrapper = await open(harness, '/talent-service/talent-query?name=' + encodeURIComponent('网上开具证明验证查询'));
+    const link = () => wrapper.find('.talent-results__link');
+    await wrapper.find('input[name="verificationCode"]').setValue('QN20270001');
+    await wrapper.find('form').trigger('submit');
+    await flushPromises();
+    expect(toastText()).toBe('操作成功');
+    const address = link().text();
+    expect(address).toContain('/fileResService/files/');
+
+    harness.store.forcedFailures.push({ path: '/employment/GetPDFDocument', status: 200, body: {}, times: 1 });
+    await wrapper.find('form').trigger('submit');
+    await flushPromises();
+    expect(toastText()).toBe('服务器错误');
+    expect(link().text()).toBe(address);
+
+    await wrapper.find('input[name="verificationCode"]').setValue('QN2027');
+    await wrapper.find('form').trigger('submit');
+    await flushPromises();
+    expect(toastText()).toBe('操作成功');
+    expect(link().exists()).toBe(false);
+    expect(queries(harness, '/employment/GetPDFDocument').map((query) => query.IdenfityCode)).toEqual(['', 'QN20270001', 'QN20270001', 'QN2027']);
+  });
+
   it('sends nothing for a kind it does not know, also after the inputs pass', async () => {
     const harness = createHarness();
     signIn(harness, 'p1001');
