@@ -29,6 +29,16 @@ type Wrapper = Awaited<ReturnType<typeof mountRoute>>;
 const sentTo = (path: string) => harness.sent.filter((request) => request.url.includes(path));
 const submitButton = (wrapper: Wrapper) => wrapper.findAll('button').find((button) => button.text() === '确 认')!;
 
+/** The failure as the screen tells it, with "确 认" disabled; then a tap on the error line. */
+async function retryAfterFailure(wrapper: Wrapper): Promise<void> {
+  expect(toasts.fail).toEqual(['服务器错误']);
+  expect(wrapper.find('.retry-line').text()).toBe('请求失败，点击重新加载');
+  expect(submitButton(wrapper).attributes('disabled')).toBeDefined();
+  await wrapper.find('.retry-line').trigger('click');
+  await flushPromises();
+  expect(wrapper.find('.retry-line').exists()).toBe(false);
+}
+
 describe('the guidance menu', () => {
   it.each([
     [0, '/setting/account-settings'],
@@ -61,6 +71,28 @@ describe('the appointment form', () => {
     const wrapper = await mountRoute(harness, { path: '/vocational-guidance/guidance-appointment', query: { again: '1' } });
     await flushPromises();
     expect(submitButton(wrapper).attributes('disabled')).toBeUndefined();
+  });
+
+  it('after a failed record call offers the error line, and once the record has come files the appointment with its score', async () => {
+    signIn(harness, 'p1001');
+    harness.store.forcedFailures.push({ path: '/getEvaluationRecord', status: 500, times: 1 });
+    const wrapper = await mountRoute(harness, '/vocational-guidance/guidance-appointment');
+    await flushPromises();
+    await retryAfterFailure(wrapper);
+    expect(submitButton(wrapper).attributes('disabled')).toBeUndefined();
+    const [type, mode] = wrapper.findAllComponents({ name: 'OptionPickerField' });
+    type!.vm.$emit('update:modelValue', '线上');
+    mode!.vm.$emit('update:modelValue', '职业指导预约');
+    await wrapper.find('input[name="contact"]').setValue('wx_lin');
+    const filed = harness.store.data.guidanceAppointments.length;
+    await wrapper.find('form').trigger('submit');
+    await flushPromises();
+    expect(sentTo('/getEvaluationRecord')).toHaveLength(2);
+    expect(sentTo('/careerGuidanceAppointment').map((request) => request.body)).toEqual([
+      { name: '', type: '线上', mode: 'vocationalGuidance', contact: 'wx_lin', content: '', test_score: '12' },
+    ]);
+    expect(harness.store.data.guidanceAppointments).toHaveLength(filed + 1);
+    expect(toasts.success).toEqual(['操作成功，即将返回']);
   });
 
   it('files once: "确 认" stays locked from the success until the page has left', async () => {
@@ -159,6 +191,40 @@ describe('the assessment', () => {
     await submitButton(wrapper).trigger('click');
     await flushPromises();
     expect(sentTo('/addTestRecord').map((request) => request.body)).toEqual([{ test_score: 2 }]);
+  });
+
+  it('after a failed questionnaire call offers the error line, and answers and files once the questionnaire has come', async () => {
+    harness.store.forcedFailures.push({ path: '/getTestTopicList', status: 500, times: 1 });
+    const wrapper = await openTest();
+    await flushPromises();
+    await retryAfterFailure(wrapper);
+    const questions = wrapper.findAll('.assessment__question');
+    expect(questions).toHaveLength(8);
+    for (const question of questions) await question.find('.assessment__radio').trigger('change');
+    const filed = harness.store.data.evaluationRecords.length;
+    await submitButton(wrapper).trigger('click');
+    await flushPromises();
+    expect(sentTo('/getTestTopicList')).toHaveLength(2);
+    expect(sentTo('/addTestRecord')).toHaveLength(1);
+    expect(harness.store.data.evaluationRecords).toHaveLength(filed + 1);
+    expect(toasts.success).toEqual(['操作成功，即将返回']);
+  });
+
+  it.each([
+    ['record', 'p1003', '/getEvaluationRecord', (wrapper: Wrapper) => wrapper.find('.van-checkbox').exists()],
+    ['verdict', 'p1001', '/getTestCommentList', (wrapper: Wrapper) => wrapper.find('.assessment-result').text().includes('就业竞争力 较强')],
+  ])('after a failed %s call offers the error line, and shows what it brings once asked again', async (_call, user, path, shown) => {
+    signIn(harness, user);
+    harness.store.forcedFailures.push({ path, status: 500, times: 1 });
+    const wrapper = await mountRoute(harness, '/vocational-guidance/employability-assessment');
+    await flushPromises();
+    expect(toasts.fail).toEqual(['服务器错误']);
+    expect(shown(wrapper)).toBe(false);
+    await wrapper.find('.retry-line').trigger('click');
+    await flushPromises();
+    expect(shown(wrapper)).toBe(true);
+    expect(wrapper.find('.retry-line').exists()).toBe(false);
+    expect(sentTo(path)).toHaveLength(2);
   });
 
   it('counts an option scored "0", names the first gap, then sends the plain sum once, locked until the page leaves', async () => {
