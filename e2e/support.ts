@@ -1,5 +1,5 @@
 // Shared steps of the browser tests: a fresh stand-in, demo sign-in, screenshots to look at.
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 export { expect };
@@ -7,13 +7,24 @@ export { expect };
 /**
  * Every browser test runs the built app under its Content-Security-Policy; anything the policy
  * blocks (a tile, a model, the PDF worker, an outside page) fails the test that loaded it.
+ *
+ * One report is the policy doing its job rather than the app missing something: Chromium reports an
+ * inline handler as soon as the sanitiser parses server HTML that carries one (into its detached
+ * scratch document, before the handler is stripped). Those reports come from the sanitiser's own
+ * chunk and are left out; a handler anywhere else still fails the test.
  */
+const SANITISER_CHUNK = /\/assets\/safe-html-[\w-]+\.js$/;
+
+function isSanitiserParse(message: ConsoleMessage): boolean {
+  return /inline event handler/i.test(message.text()) && SANITISER_CHUNK.test(message.location().url);
+}
+
 export const test = base.extend<{ cspViolations: string[] }>({
   cspViolations: [
     async ({ page }, use) => {
       const blocked: string[] = [];
       page.on('console', (message) => {
-        if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+        if (/Content Security Policy/i.test(message.text()) && !isSanitiserParse(message)) blocked.push(message.text());
       });
       await use(blocked);
       expect(blocked, 'blocked by the Content-Security-Policy').toEqual([]);
