@@ -133,6 +133,60 @@ describe('publishing a form', () => {
     expect(harness.router.currentRoute.value.query).toEqual({ id: form.id });
   });
 
+  /** History back, settled once the router has moved. */
+  async function historyBack(): Promise<void> {
+    const moved = new Promise<void>((resolve) => {
+      const stop = harness.router.afterEach(() => {
+        stop();
+        resolve();
+      });
+    });
+    harness.router.back();
+    await moved;
+    await flushPromises();
+  }
+
+  it('gives its place to the management list after a publish, so history back never reopens the spent draft', async () => {
+    await open('/share-labor/manage-list?type=borrow');
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
+    // Where an entry page's 确定 leaves the user.
+    await harness.router.push('/share-labor/publish-profession?id=&distinction=addPosition');
+    await flushPromises();
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(toast()).toContain('操作成功');
+    const form = (sent('saveSharedStatus')[0]!.body as Array<{ id: string }>)[0]!;
+
+    await historyBack();
+    expect(route()).toBe('/share-labor/manage-list?type=borrow');
+    expect(wrapper.find('.publish-profession').exists()).toBe(false);
+    expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['分拣员']);
+  });
+
+  it('loads the jobs of a form whose handed-back draft is gone, so a later publish removes none of them', async () => {
+    const form = ownForm('borrow', 'on');
+    const stored = liveJobs(form.id).map((job) => job.id);
+    // The management list ended the draft; history back then lands here.
+    await open(`/share-labor/publish-profession?id=${form.id}&distinction=addPosition`);
+    expect(sent('getSharedJobOnlie')).toHaveLength(1);
+    expect(wrapper.findAll('.position-card').map((card) => card.text())).toEqual([
+      expect.stringContaining('软件测试员'),
+      expect.stringContaining('数据标注员'),
+    ]);
+
+    await wrapper.find('.publish-profession__add').trigger('click');
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [...readDraft(DRAFT_FOR_ENTRY_KEY), typed({ workName: '质检员' })]);
+    await harness.router.replace({ path: '/share-labor/publish-profession', query: { id: form.id, distinction: 'addPosition' } });
+    await vi.waitFor(() => expect(wrapper.findAll('.position-card')).toHaveLength(3));
+    await vi.waitFor(() => expect(publishButton().attributes('disabled')).toBeUndefined());
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(sent('updateSharedJobOnlie').filter((request) => (request.body as { del_work: number }).del_work === 1)).toHaveLength(0);
+    expect(liveJobs(form.id).map((job) => job.id).slice(0, 2)).toEqual(stored);
+    expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['软件测试员', '数据标注员', '质检员']);
+  });
+
   it('sends one form for a double tap', async () => {
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
     await open('/share-labor/publish-lend-profession?distinction=addPosition');

@@ -24,7 +24,8 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
 
   function done(): void {
     showSuccessToast(language.operate_success);
-    void router.push(manageList(side));
+    // The list takes this page's place: history back never reopens a spent draft.
+    void router.replace(manageList(side));
   }
 
   async function publishPosition(): Promise<void> {
