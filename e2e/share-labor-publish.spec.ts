@@ -237,3 +237,27 @@ test('history back after a republish shows the form as the server holds it, and 
   await leavesForManagementList(page, 'borrow');
   expect((await liveJobs(page, formId)).map((job) => job.work_name)).toEqual([...stored, '质检员', '叉车司机']);
 });
+
+test('a deletion stays through a trip to the entry page left by 取消', async ({ page }) => {
+  await signInAs(page, 'e2001', '/share-labor/manage-list');
+  const published = 'sharedEmploymentList?pageNo=1&pageSize=1&enterpriseId=e2001&type=borrow&status=on';
+  const form = (await api<{ response: { data: Row[] } }>(page, published)).response.data[0]!;
+  const [, kept] = await liveJobs(page, form.id);
+  await card(page, form.id).getByRole('button', { name: '下架', exact: true }).click();
+  await page.locator('.van-dialog__confirm').click();
+  await card(page, form.id).getByRole('button', { name: '编辑', exact: true }).click();
+  await expect(page.locator('.position-card')).toHaveCount(2);
+  await page.locator('.position-card').nth(0).getByRole('button', { name: '删除' }).click();
+  await page.locator('.van-dialog__confirm').click();
+  await expect(page.locator('.position-card')).toHaveCount(1);
+
+  await page.getByRole('button', { name: '添加岗位' }).click();
+  await expect(page).toHaveURL(/#\/share-labor\/add-position/);
+  await page.locator('.share-action-bar').getByRole('button', { name: '取消' }).click();
+  await expect(page).toHaveURL(new RegExp(`#/share-labor/publish-profession\\?id=${form.id}`));
+  await expect(page.locator('.position-card')).toHaveCount(1);
+  await expect(page.locator('.position-card')).toContainText(kept!.work_name);
+  await publish(page);
+  await leavesForManagementList(page, 'borrow');
+  expect((await liveJobs(page, form.id)).map((job) => job.id)).toEqual([kept!.id]);
+});

@@ -41,6 +41,16 @@ describe('publishing a form', () => {
     await flushPromises();
     await flushPromises();
   }
+  async function deleteCard(index: number): Promise<void> {
+    await wrapper.findAll('.position-card')[index]!.findAll('button').find((button) => button.text() === '删除')!.trigger('click');
+    await flushPromises();
+    (document.body.querySelector('.van-dialog__confirm') as HTMLElement).click();
+    await flushPromises();
+  }
+  async function tapAddPosition(): Promise<void> {
+    await wrapper.find('.publish-profession__add').trigger('click');
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+  }
   const toast = () =>
     [...document.body.querySelectorAll<HTMLElement>('.van-toast')].filter((node) => node.style.display !== 'none').map((node) => node.textContent).join(' ');
   const route = () => harness.router.currentRoute.value.fullPath;
@@ -128,20 +138,19 @@ describe('publishing a form', () => {
     harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 500, times: 1 });
     await tapPublish();
     const form = (sent('saveSharedStatus')[0]!.body as Array<{ id: string }>)[0]!;
-    await wrapper.find('.publish-profession__add').trigger('click');
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+    await tapAddPosition();
     expect(harness.router.currentRoute.value.query).toEqual({ id: form.id });
   });
 
-  /** History back, settled once the router has moved. */
-  async function historyBack(): Promise<void> {
+  /** Runs a step that goes back in the history, settled once the router has moved. */
+  async function goingBack(step: () => unknown): Promise<void> {
     const moved = new Promise<void>((resolve) => {
       const stop = harness.router.afterEach(() => {
         stop();
         resolve();
       });
     });
-    harness.router.back();
+    await step();
     await moved;
     await flushPromises();
   }
@@ -157,7 +166,7 @@ describe('publishing a form', () => {
     expect(toast()).toContain('操作成功');
     const form = (sent('saveSharedStatus')[0]!.body as Array<{ id: string }>)[0]!;
 
-    await historyBack();
+    await goingBack(() => harness.router.back());
     expect(route()).toBe('/share-labor/manage-list?type=borrow');
     expect(wrapper.find('.publish-profession').exists()).toBe(false);
     expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['分拣员']);
@@ -174,8 +183,7 @@ describe('publishing a form', () => {
       expect.stringContaining('数据标注员'),
     ]);
 
-    await wrapper.find('.publish-profession__add').trigger('click');
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+    await tapAddPosition();
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [...readDraft(DRAFT_FOR_ENTRY_KEY), typed({ workName: '质检员' })]);
     await harness.router.replace({ path: '/share-labor/publish-profession', query: { id: form.id, distinction: 'addPosition' } });
     await vi.waitFor(() => expect(wrapper.findAll('.position-card')).toHaveLength(3));
@@ -220,15 +228,11 @@ describe('publishing a form', () => {
     const form = ownForm('borrow', 'on');
     const [first, second] = liveJobs(form.id);
     await open('/share-labor/publish-profession?id=' + form.id);
-    await wrapper.findAll('.position-card')[0]!.findAll('button').find((button) => button.text() === '删除')!.trigger('click');
-    await flushPromises();
-    (document.body.querySelector('.van-dialog__confirm') as HTMLElement).click();
-    await flushPromises();
+    await deleteCard(0);
     expect(wrapper.findAll('.position-card')).toHaveLength(1);
     expect(readDraft(DRAFT_FOR_PUBLISH_KEY).map((entry) => entry.id)).toEqual([second!.id]);
 
-    await wrapper.find('.publish-profession__add').trigger('click');
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+    await tapAddPosition();
     expect(readDraft(DRAFT_FOR_ENTRY_KEY)).toHaveLength(1);
     // The entry page hands back the draft with a new entry; the publish page is built again.
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [...readDraft(DRAFT_FOR_ENTRY_KEY), typed({ workName: '质检员' })]);
@@ -241,6 +245,25 @@ describe('publishing a form', () => {
     expect(store().sharedJobs.find((job) => job.id === first!.id)).toMatchObject({ del_work: 1, status: 'off' });
     expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['数据标注员', '质检员']);
     expect(liveJobs(form.id)[1]).toMatchObject({ status: 'on', s_e_id: form.id });
+  });
+
+  it('keeps a deletion through a trip to the entry page left by 取消', async () => {
+    const form = ownForm('borrow', 'on');
+    const [first, second] = liveJobs(form.id);
+    await open('/share-labor/publish-profession?id=' + form.id);
+    await deleteCard(0);
+    await tapAddPosition();
+
+    await goingBack(() => wrapper.findAll('button').find((button) => button.text() === '取消')!.trigger('click'));
+    expect(harness.router.currentRoute.value.path).toBe('/share-labor/publish-profession');
+    expect(wrapper.findAll('.position-card').map((card) => card.text())).toEqual([expect.stringContaining('数据标注员')]);
+    expect(sent('getSharedJobOnlie')).toHaveLength(1);
+
+    await vi.waitFor(() => expect(publishButton().attributes('disabled')).toBeUndefined());
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(store().sharedJobs.find((job) => job.id === first!.id)).toMatchObject({ del_work: 1, status: 'off' });
+    expect(liveJobs(form.id).map((job) => job.id)).toEqual([second!.id]);
   });
 
   it('removes a deleted job only once the added one is saved, so a failed save loses neither', async () => {
