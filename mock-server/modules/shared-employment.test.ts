@@ -43,6 +43,16 @@ describe('shared-labour stand-in', () => {
     expect(jobs().find((job) => job.id === '00000000000000b1')).toMatchObject({ male_number: 2, female_member: 0, gender: 0, work_name: '包装工' });
   });
 
+  it('keeps a form saved unpublished off the market until its owner publishes it', async () => {
+    const market = async () =>
+      (await as('e2003', 'GET', 'sharedEmploymentList?pageNo=1&pageSize=100&type=borrow&status=on')).body.response.data.map((row: { id: string }) => row.id);
+    expect((await as('e2001', 'POST', 'saveSharedStatus', [{ ...newForm('00000000000000ab'), status: 'off' }])).status).toBe(200);
+    expect((await as('e2001', 'POST', 'saveSharedJobOnlie', [newJob('00000000000000b2', '00000000000000ab')])).status).toBe(200);
+    expect(await market()).not.toContain('00000000000000ab');
+    expect((await as('e2001', 'POST', 'updateSharedStatus', { id: '00000000000000ab', status: 'on', update_date: 2 })).status).toBe(200);
+    expect(await market()).toContain('00000000000000ab');
+  });
+
   it.each([
     ['both counts zero', { male_number: '0', female_member: '0' }],
     ['a count with a leading zero', { male_number: '01' }],

@@ -128,7 +128,8 @@ function newForm(c: MockContext, body: unknown): SharedFormRecord | Refusal {
   if (!ID.test(id) || !SIDES.includes(text(body.type))) return invalid;
   if (c.get('store').data.sharedForms.some((form) => form.id === id)) return duplicate;
   if (text(body.enterprise_id) !== user.userId) return forbidden;
-  if (body.status !== 'on') return invalid;
+  // A form may be saved unpublished and published once its jobs are in.
+  if (body.status !== 'on' && body.status !== 'off') return invalid;
   const now = Date.now();
   return {
     id,
@@ -138,7 +139,7 @@ function newForm(c: MockContext, body: unknown): SharedFormRecord | Refusal {
     enterprise_region: user.registrationCode ?? '',
     create_date: numberOr(body.create_date, now),
     update_date: numberOr(body.update_date, now),
-    status: 'on',
+    status: body.status,
     del_work: 0,
     dms_timestamp: now,
     isAdmin: 0,

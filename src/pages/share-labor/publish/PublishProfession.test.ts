@@ -4,6 +4,7 @@ import { closeToast } from 'vant';
 import type { AxiosAdapter } from 'axios';
 import { http } from '@/core/http';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
+import { API_BASE } from '../../../../mock-server/settings';
 import { setLocalStorage } from '@/core/storage';
 import { DRAFT_FOR_ENTRY_KEY, DRAFT_FOR_PUBLISH_KEY, EDIT_INDEX_KEY, emptyEntry, readDraft } from '../draft';
 import type { PositionInfo } from '../records';
@@ -105,24 +106,45 @@ describe('publishing a form', () => {
     expect(posted()).toHaveLength(0);
   });
 
-  it('saves a new form, then its jobs, and after a failure of the jobs retries only them', async () => {
+  /** The ids of the borrow forms another enterprise's market lists. */
+  async function market(): Promise<string[]> {
+    const token = harness.store.issueTokens('e2003').token;
+    const reply = await harness.app.request(API_BASE + '/shared-employment/sharedEmploymentList?pageNo=1&pageSize=100&type=borrow&status=on', {
+      headers: { Authorization: 'Bearer ' + token },
+    });
+    return ((await reply.json()) as { response: { data: Array<{ id: string }> } }).response.data.map((row) => row.id);
+  }
+  const postedNames = () => posted().map((request) => new URL(request.url).pathname.split('/').pop());
+
+  it('saves a new form unpublished, then its jobs, then publishes it: a failed step leaves nothing on the market, a retry goes on from it', async () => {
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({}), typed({ workName: '', time: ['2027-02-01', '2027-02-10'] })]);
     await open('/share-labor/publish-profession?id=&distinction=addPosition');
     harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 400, body: { errorCode: 'LengthLimit' }, times: 1 });
     const before = store().sharedForms.length;
     await tapPublish();
     expect(toast()).toContain('长度超限');
-    expect(posted().map((request) => new URL(request.url).pathname.split('/').pop())).toEqual(['saveSharedStatus', 'saveSharedJobOnlie']);
+    expect(postedNames()).toEqual(['saveSharedStatus', 'saveSharedJobOnlie']);
     const form = (sent('saveSharedStatus')[0]!.body as Array<Record<string, unknown>>)[0]!;
-    expect(form).toMatchObject({ type: 'borrow', enterprise_id: 'e2001', enterprise_name: '诺韦尔星河科技有限公司', enterprise_region: '1001', status: 'on', del_work: 0 });
+    expect(form).toMatchObject({ type: 'borrow', enterprise_id: 'e2001', enterprise_name: '诺韦尔星河科技有限公司', enterprise_region: '1001', status: 'off', del_work: 0 });
     expect(route()).toContain('/share-labor/publish-profession');
     expect(route()).toContain('id=' + form.id);
     expect(wrapper.findAll('.position-card')).toHaveLength(2);
+    expect(await market()).not.toContain(form.id);
+
+    harness.store.forcedFailures.push({ path: '/updateSharedStatus', status: 500, times: 1 });
+    await tapPublish();
+    expect(toast()).toContain('服务器错误');
+    expect(postedNames()).toEqual(['saveSharedStatus', 'saveSharedJobOnlie', 'saveSharedJobOnlie', 'updateSharedStatus']);
+    expect(liveJobs(String(form.id))).toHaveLength(2);
+    expect(await market()).not.toContain(form.id);
+    expect(route()).toContain('/share-labor/publish-profession');
 
     await tapPublish();
     await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
-    expect(sent('saveSharedStatus')).toHaveLength(1);
+    expect(postedNames().slice(4)).toEqual(['updateSharedStatus']);
+    expect(sent('updateSharedStatus').at(-1)!.body).toEqual({ id: form.id, status: 'on', update_date: expect.any(Number) });
     expect(store().sharedForms.length).toBe(before + 1);
+    expect(await market()).toContain(form.id);
     expect(liveJobs(String(form.id)).map((job) => [job.work_name, job.time_from ?? null])).toEqual([
       ['分拣员', null],
       ['其他', Date.UTC(2027, 1, 1)],
@@ -132,7 +154,7 @@ describe('publishing a form', () => {
     expect(JSON.stringify(log)).not.toContain('13900000001');
   });
 
-  it('hands the saved form on to an entry page after its jobs failed, so the way back edits it', async () => {
+  it('hands the saved form on to an entry page after its jobs failed, so the way back edits it and publishes it only with its jobs', async () => {
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
     await open('/share-labor/publish-profession?id=&distinction=addPosition');
     harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 500, times: 1 });
@@ -140,6 +162,21 @@ describe('publishing a form', () => {
     const form = (sent('saveSharedStatus')[0]!.body as Array<{ id: string }>)[0]!;
     await tapAddPosition();
     expect(harness.router.currentRoute.value.query).toEqual({ id: form.id });
+
+    await goingBack(() => wrapper.findAll('button').find((button) => button.text() === '取消')!.trigger('click'));
+    expect(wrapper.findAll('.position-card')).toHaveLength(1);
+    await vi.waitFor(() => expect(publishButton().attributes('disabled')).toBeUndefined());
+    harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 500, times: 1 });
+    await tapPublish();
+    expect(toast()).toContain('服务器错误');
+    expect(store().sharedForms.find((row) => row.id === form.id)!.status).toBe('off');
+    expect(await market()).not.toContain(form.id);
+
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(await market()).toContain(form.id);
+    expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['分拣员']);
+    expect(sent('saveSharedStatus')).toHaveLength(1);
   });
 
   /** Runs a step that goes back in the history, settled once the router has moved. */
