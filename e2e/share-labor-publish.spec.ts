@@ -60,6 +60,13 @@ async function leavesForManagementList(page: Page, side: 'borrow' | 'lend') {
 const card = (page: Page, formId: string) => page.locator(`.manage-card[data-form="${formId}"]`);
 
 const confirmEntry = (page: Page) => page.locator('.share-action-bar').getByRole('button', { name: '确定' }).click();
+
+/** 添加岗位 on a publish page, one entry typed and handed back. */
+async function addJob(page: Page, entry: Parameters<typeof fillEntry>[1]) {
+  await page.getByRole('button', { name: '添加岗位' }).click();
+  await fillEntry(page, entry);
+  await confirmEntry(page);
+}
 const publish = (page: Page) => page.locator('.share-action-bar').getByRole('button', { name: '发布' }).click();
 
 test('an enterprise publishes a borrow form and edits it', async ({ page }) => {
@@ -188,4 +195,69 @@ test('a form whose jobs fail to load offers to load them again and publishes onl
   await expect(page.getByRole('button', { name: '添加岗位' })).toBeEnabled();
   await publish(page);
   await leavesForManagementList(page, 'borrow');
+});
+
+test('history back after a first publish leads to the list, not to the spent draft', async ({ page }) => {
+  await signInAs(page, 'e2001', '/share-labor/manage-list');
+  await page.getByRole('button', { name: '发布工种' }).click();
+  await fillEntry(page, { name: '包装工', men: '3', women: '2', surname: '韩', phone: '13900000001' });
+  await confirmEntry(page);
+  await expect(page.locator('.position-card')).toHaveCount(1);
+  await publish(page);
+  await leavesForManagementList(page, 'borrow');
+  const form = await newestOwnForm(page, 'borrow');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/share-labor\/manage-list(\?|$)/);
+  await expect(page.locator('.publish-profession')).toHaveCount(0);
+  await expect(card(page, form.id)).toContainText('已发布');
+  expect((await liveJobs(page, form.id)).map((job) => job.work_name)).toEqual(['包装工']);
+});
+
+test('history back after a republish shows the form as the server holds it, and a publish from there removes nothing', async ({ page }) => {
+  await signInAs(page, 'e2001', '/share-labor/manage-list');
+  const editable = page.locator('.manage-card').filter({ has: page.getByRole('button', { name: '编辑', exact: true }) }).first();
+  const formId = String(await editable.getAttribute('data-form'));
+  const stored = (await liveJobs(page, formId)).map((job) => job.work_name);
+  await editable.getByRole('button', { name: '编辑', exact: true }).click();
+  await expect(page.locator('.position-card')).toHaveCount(stored.length);
+  await addJob(page, { name: '质检员', men: '0', women: '1', surname: '林', phone: '057188886666' });
+  await expect(page.locator('.position-card')).toHaveCount(stored.length + 1);
+  await publish(page);
+  await leavesForManagementList(page, 'borrow');
+
+  // The list ended the draft: the page history leads back to loads the form's jobs instead.
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`#/share-labor/publish-profession\\?id=${formId}`));
+  await expect(page.locator('.position-card')).toHaveCount(stored.length + 1);
+  await shot(page, 'share-publish-history-back');
+  await addJob(page, { name: '叉车司机', men: '1', women: '0', surname: '陈', phone: '19212345678' });
+  await expect(page.locator('.position-card')).toHaveCount(stored.length + 2);
+  await publish(page);
+  await leavesForManagementList(page, 'borrow');
+  expect((await liveJobs(page, formId)).map((job) => job.work_name)).toEqual([...stored, '质检员', '叉车司机']);
+});
+
+test('a deletion stays through a trip to the entry page left by 取消', async ({ page }) => {
+  await signInAs(page, 'e2001', '/share-labor/manage-list');
+  const published = 'sharedEmploymentList?pageNo=1&pageSize=1&enterpriseId=e2001&type=borrow&status=on';
+  const form = (await api<{ response: { data: Row[] } }>(page, published)).response.data[0]!;
+  const [, kept] = await liveJobs(page, form.id);
+  await card(page, form.id).getByRole('button', { name: '下架', exact: true }).click();
+  await page.locator('.van-dialog__confirm').click();
+  await card(page, form.id).getByRole('button', { name: '编辑', exact: true }).click();
+  await expect(page.locator('.position-card')).toHaveCount(2);
+  await page.locator('.position-card').nth(0).getByRole('button', { name: '删除' }).click();
+  await page.locator('.van-dialog__confirm').click();
+  await expect(page.locator('.position-card')).toHaveCount(1);
+
+  await page.getByRole('button', { name: '添加岗位' }).click();
+  await expect(page).toHaveURL(/#\/share-labor\/add-position/);
+  await page.locator('.share-action-bar').getByRole('button', { name: '取消' }).click();
+  await expect(page).toHaveURL(new RegExp(`#/share-labor/publish-profession\\?id=${form.id}`));
+  await expect(page.locator('.position-card')).toHaveCount(1);
+  await expect(page.locator('.position-card')).toContainText(kept!.work_name);
+  await publish(page);
+  await leavesForManagementList(page, 'borrow');
+  expect((await liveJobs(page, form.id)).map((job) => job.id)).toEqual([kept!.id]);
 });

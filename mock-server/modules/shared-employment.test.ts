@@ -43,6 +43,16 @@ describe('shared-labour stand-in', () => {
     expect(jobs().find((job) => job.id === '00000000000000b1')).toMatchObject({ male_number: 2, female_member: 0, gender: 0, work_name: '包装工' });
   });
 
+  it('keeps a form saved unpublished off the market until its owner publishes it', async () => {
+    const market = async () =>
+      (await as('e2003', 'GET', 'sharedEmploymentList?pageNo=1&pageSize=100&type=borrow&status=on')).body.response.data.map((row: { id: string }) => row.id);
+    expect((await as('e2001', 'POST', 'saveSharedStatus', [{ ...newForm('00000000000000ab'), status: 'off' }])).status).toBe(200);
+    expect((await as('e2001', 'POST', 'saveSharedJobOnlie', [newJob('00000000000000b2', '00000000000000ab')])).status).toBe(200);
+    expect(await market()).not.toContain('00000000000000ab');
+    expect((await as('e2001', 'POST', 'updateSharedStatus', { id: '00000000000000ab', status: 'on', update_date: 2 })).status).toBe(200);
+    expect(await market()).toContain('00000000000000ab');
+  });
+
   it.each([
     ['both counts zero', { male_number: '0', female_member: '0' }],
     ['a count with a leading zero', { male_number: '01' }],
@@ -70,9 +80,17 @@ describe('shared-labour stand-in', () => {
     expect((await as('e2006', 'GET', `getSharedJobOnlie?s_e_id=${taken.id}&flag=false`)).status).toBe(200);
   });
 
-  it('merges a form change from its owner, and only the interest mark from another enterprise', async () => {
+  it('merges a form change from its owner, and only the interest mark from an enterprise that filed its interest', async () => {
     const form = formOf('e2001', 'lend', 'on');
     expect((await as('e2006', 'POST', 'updateSharedStatus', { id: form.id, status: 'off' })).body).toMatchObject({ errorCode: 'Forbidden' });
+    expect((await as('e2006', 'POST', 'updateSharedStatus', { id: form.id, interested: 1 })).body).toMatchObject({ errorCode: 'Forbidden' });
+    expect(form.interested).toBeUndefined();
+    // Another enterprise's interest in the form does not count for this one.
+    const interest = (id: string, enterprise_id: string) => [{ id, enterprise_id, enterprise_name: 'x', form_id: form.id, create_date: 5 }];
+    expect((await as('e2003', 'POST', 'saveSharedInterested', interest('00000000000000a1', 'e2003'))).status).toBe(200);
+    expect((await as('e2006', 'POST', 'updateSharedStatus', { id: form.id, interested: 1 })).body).toMatchObject({ errorCode: 'Forbidden' });
+    expect(form.interested).toBeUndefined();
+    expect((await as('e2006', 'POST', 'saveSharedInterested', interest('00000000000000a2', 'e2006'))).status).toBe(200);
     const marked = await as('e2006', 'POST', 'updateSharedStatus', { id: form.id, interested: 1 });
     expect(marked.status).toBe(200);
     expect(marked.body).toBeTruthy();
@@ -94,8 +112,8 @@ describe('shared-labour stand-in', () => {
     expect((await as('e2003', 'GET', `getSharedEmploymentList?id=${form.id}&del_work=0`)).status).toBe(400);
   });
 
-  const list = async (query: string) =>
-    (await as('e2003', 'GET', 'sharedEmploymentList?pageNo=1&pageSize=100&' + query)).body.response as {
+  const list = async (query: string, caller = 'e2003') =>
+    (await as(caller, 'GET', 'sharedEmploymentList?pageNo=1&pageSize=100&' + query)).body.response as {
       data: Array<Record<string, any>>;
       totalCount: number;
     };
@@ -115,8 +133,30 @@ describe('shared-labour stand-in', () => {
     expect(data.length).toBe(all.filter(holds).length);
   });
 
+  it.each([
+    ['the owner, without a status', 'e2001', '', ['on', 'off', 'off', 'off', 'wait', 'back', 'off']],
+    ['the owner, by status', 'e2001', 'status=back', ['back']],
+    ['another enterprise, without a status', 'e2003', '', ['on']],
+    ['another enterprise, by a status other than published', 'e2003', 'status=off', []],
+    ['another enterprise, by status', 'e2003', 'status=back', []],
+  ])('lists an enterprise\'s forms for %s', async (_label, caller, query, statuses) => {
+    const { data } = await list('type=borrow&enterpriseId=e2001&' + query, caller);
+    expect(data.map((row) => row.status).sort()).toEqual([...statuses].sort());
+    expect(data.some((row) => 'back_reason' in row)).toBe(statuses.includes('back'));
+  });
+
+  it('keeps a returned form\'s reason from others once it is published again', async () => {
+    const form = formOf('e2001', 'borrow', 'back');
+    expect((await as('e2001', 'POST', 'updateSharedStatus', { id: form.id, status: 'on', update_date: Date.now() })).status).toBe(200);
+    const seen = (await list('type=borrow&enterpriseId=e2001')).data.find((row) => row.id === form.id)!;
+    expect(seen).toMatchObject({ status: 'on', male_number: 5 });
+    expect(seen).not.toHaveProperty('back_reason');
+    const own = (await list('type=borrow&enterpriseId=e2001', 'e2001')).data.find((row) => row.id === form.id)!;
+    expect(own.back_reason).toBe('联系方式有误，请核实后重新发布');
+  });
+
   it('lists live forms newest first with the sums over their live jobs', async () => {
-    const { data } = await list('type=borrow&enterpriseId=e2001');
+    const { data } = await list('type=borrow&enterpriseId=e2001', 'e2001');
     expect(data.map((row) => row.update_date)).toEqual([...data.map((row) => row.update_date)].sort((a, b) => b - a));
     const on = data.find((row) => row.status === 'on')!;
     expect(on).toMatchObject({ male_number: 3, female_member: 6, isAdmin: 0 });
@@ -124,7 +164,7 @@ describe('shared-labour stand-in', () => {
     const [first] = jobs().filter((job) => job.s_e_id === on.id);
     await as('e2001', 'POST', 'updateSharedJobOnlie', { id: first!.id, del_work: 1, status: 'off' });
     await as('e2001', 'POST', 'updateSharedStatus', { id: data[1]!.id, del_work: 1 });
-    const after = (await list('type=borrow&enterpriseId=e2001')).data;
+    const after = (await list('type=borrow&enterpriseId=e2001', 'e2001')).data;
     expect(after.find((row) => row.id === on.id)).toMatchObject({ male_number: 0, female_member: 4 });
     expect(after.map((row) => row.id)).not.toContain(data[1]!.id);
     expect((await list('')).data.filter((row) => row.isAdmin === 1)).toHaveLength(1);

@@ -1,6 +1,7 @@
 // The shared-labour market: forms, their jobs and the interests that contact reveals file.
 // Every call needs a signed-in user; a form and its jobs change only by their owner, except the
-// interest mark, which the enterprise that revealed the contacts sets.
+// interest mark, which an enterprise that revealed the contacts sets. Other enterprises see only
+// published forms.
 import type { MockApp, MockContext } from '../context';
 import { currentUser, fail, ok, pageOf, requireUser } from '../context';
 import type { SharedFormRecord, SharedJobRecord } from '../seed/shared-labour';
@@ -52,9 +53,11 @@ function sums(jobs: SharedJobRecord[]): { male_number: number; female_member: nu
   };
 }
 
-function listRow(c: MockContext, form: SharedFormRecord) {
-  const { dms_timestamp: _stored, ...fields } = form;
-  return { ...fields, ...sums(liveJobsOf(c, form.id)), isAdmin: form.isAdmin };
+function listRow(c: MockContext, form: SharedFormRecord, viewer: string) {
+  const { dms_timestamp: _stored, back_reason, ...fields } = form;
+  // The review's reason is between the platform and the owner, also once the form is out again.
+  const review = form.enterprise_id === viewer && back_reason !== undefined ? { back_reason } : {};
+  return { ...fields, ...review, ...sums(liveJobsOf(c, form.id)), isAdmin: form.isAdmin };
 }
 
 const JOB_FIELDS = ['work_name', 'male_number', 'female_member', 'contact_person', 'gender', 'contact_phone', 'remake', 'time_from', 'time_to'] as const;
@@ -125,7 +128,8 @@ function newForm(c: MockContext, body: unknown): SharedFormRecord | Refusal {
   if (!ID.test(id) || !SIDES.includes(text(body.type))) return invalid;
   if (c.get('store').data.sharedForms.some((form) => form.id === id)) return duplicate;
   if (text(body.enterprise_id) !== user.userId) return forbidden;
-  if (body.status !== 'on') return invalid;
+  // A form may be saved unpublished and published once its jobs are in.
+  if (body.status !== 'on' && body.status !== 'off') return invalid;
   const now = Date.now();
   return {
     id,
@@ -135,7 +139,7 @@ function newForm(c: MockContext, body: unknown): SharedFormRecord | Refusal {
     enterprise_region: user.registrationCode ?? '',
     create_date: numberOr(body.create_date, now),
     update_date: numberOr(body.update_date, now),
-    status: 'on',
+    status: body.status,
     del_work: 0,
     dms_timestamp: now,
     isAdmin: 0,
@@ -234,11 +238,12 @@ function within(value: number, [low, high]: readonly [number | undefined, number
 export function registerSharedEmployment(api: MockApp, root: MockApp): void {
   api.get('/shared-employment/sharedEmploymentList', requireUser, (c) => {
     const filters = listFilters(c);
+    const viewer = currentUser(c).userId;
     const rows = c.get('store').data.sharedForms
-      .filter((form) => form.del_work !== 1)
+      .filter((form) => form.del_work !== 1 && (form.enterprise_id === viewer || form.status === 'on'))
       .filter((form) => filters.exact.every(([key, value]) => form[FORM_FIELD_OF[key]] === value))
       .filter((form) => form.enterprise_name.includes(filters.name))
-      .map((form) => listRow(c, form))
+      .map((form) => listRow(c, form, viewer))
       .filter((row) => within(row.male_number, filters.male) && within(row.female_member, filters.female))
       .sort((a, b) => b.update_date - a.update_date);
     const page = pageOf(rows, filters.pageNo, filters.pageSize);
@@ -302,10 +307,13 @@ export function registerSharedEmployment(api: MockApp, root: MockApp): void {
     if (!isRecord(body)) return refuse(c, invalid);
     const form = liveForm(c, text(body.id));
     if (!form) return refuse(c, invalid);
-    if (form.enterprise_id !== currentUser(c).userId) {
-      // Another enterprise may only mark that it has seen the contacts.
+    const caller = currentUser(c).userId;
+    if (form.enterprise_id !== caller) {
+      // Another enterprise may only mark that it has seen the contacts, once its interest is filed.
       const keys = Object.keys(body).filter((key) => key !== 'id');
       if (keys.length !== 1 || keys[0] !== 'interested' || body.interested !== 1) return refuse(c, forbidden);
+      const seen = c.get('store').data.sharedInterests.some((row) => row.form_id === form.id && row.enterprise_id === caller);
+      if (!seen) return refuse(c, forbidden);
       form.interested = 1;
       return ok(c, true);
     }

@@ -10,12 +10,19 @@ export { DRAFT_FOR_ENTRY_KEY, DRAFT_FOR_PUBLISH_KEY, EDIT_INDEX_KEY, removeHandO
 /** A borrow job saved without a name, and every lend job, carries this name. */
 export const NAMELESS_JOB = '其他';
 
-export function readDraft(key: typeof DRAFT_FOR_ENTRY_KEY | typeof DRAFT_FOR_PUBLISH_KEY): PositionInfo[] {
+type DraftKey = typeof DRAFT_FOR_ENTRY_KEY | typeof DRAFT_FOR_PUBLISH_KEY;
+
+/** The draft stored under a key, or nothing when none is (never stored, expired or removed). */
+export function storedDraft(key: DraftKey): PositionInfo[] | undefined {
   const list = getLocalStorage<unknown>(key);
-  return Array.isArray(list) ? list.filter((entry): entry is PositionInfo => !!entry && typeof entry === 'object') : [];
+  return Array.isArray(list) ? list.filter((entry): entry is PositionInfo => !!entry && typeof entry === 'object') : undefined;
 }
 
-export function writeDraft(key: typeof DRAFT_FOR_ENTRY_KEY | typeof DRAFT_FOR_PUBLISH_KEY, draft: PositionInfo[]): void {
+export function readDraft(key: DraftKey): PositionInfo[] {
+  return storedDraft(key) ?? [];
+}
+
+export function writeDraft(key: DraftKey, draft: PositionInfo[]): void {
   setLocalStorage(key, draft);
 }
 

@@ -4,6 +4,7 @@ import { closeToast } from 'vant';
 import type { AxiosAdapter } from 'axios';
 import { http } from '@/core/http';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
+import { API_BASE } from '../../../../mock-server/settings';
 import { setLocalStorage } from '@/core/storage';
 import { DRAFT_FOR_ENTRY_KEY, DRAFT_FOR_PUBLISH_KEY, EDIT_INDEX_KEY, emptyEntry, readDraft } from '../draft';
 import type { PositionInfo } from '../records';
@@ -40,6 +41,16 @@ describe('publishing a form', () => {
     await publishButton().trigger('click');
     await flushPromises();
     await flushPromises();
+  }
+  async function deleteCard(index: number): Promise<void> {
+    await wrapper.findAll('.position-card')[index]!.findAll('button').find((button) => button.text() === '删除')!.trigger('click');
+    await flushPromises();
+    (document.body.querySelector('.van-dialog__confirm') as HTMLElement).click();
+    await flushPromises();
+  }
+  async function tapAddPosition(): Promise<void> {
+    await wrapper.find('.publish-profession__add').trigger('click');
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
   }
   const toast = () =>
     [...document.body.querySelectorAll<HTMLElement>('.van-toast')].filter((node) => node.style.display !== 'none').map((node) => node.textContent).join(' ');
@@ -95,24 +106,45 @@ describe('publishing a form', () => {
     expect(posted()).toHaveLength(0);
   });
 
-  it('saves a new form, then its jobs, and after a failure of the jobs retries only them', async () => {
+  /** The ids of the borrow forms another enterprise's market lists. */
+  async function market(): Promise<string[]> {
+    const token = harness.store.issueTokens('e2003').token;
+    const reply = await harness.app.request(API_BASE + '/shared-employment/sharedEmploymentList?pageNo=1&pageSize=100&type=borrow&status=on', {
+      headers: { Authorization: 'Bearer ' + token },
+    });
+    return ((await reply.json()) as { response: { data: Array<{ id: string }> } }).response.data.map((row) => row.id);
+  }
+  const postedNames = () => posted().map((request) => new URL(request.url).pathname.split('/').pop());
+
+  it('saves a new form unpublished, then its jobs, then publishes it: a failed step leaves nothing on the market, a retry goes on from it', async () => {
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({}), typed({ workName: '', time: ['2027-02-01', '2027-02-10'] })]);
     await open('/share-labor/publish-profession?id=&distinction=addPosition');
     harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 400, body: { errorCode: 'LengthLimit' }, times: 1 });
     const before = store().sharedForms.length;
     await tapPublish();
     expect(toast()).toContain('长度超限');
-    expect(posted().map((request) => new URL(request.url).pathname.split('/').pop())).toEqual(['saveSharedStatus', 'saveSharedJobOnlie']);
+    expect(postedNames()).toEqual(['saveSharedStatus', 'saveSharedJobOnlie']);
     const form = (sent('saveSharedStatus')[0]!.body as Array<Record<string, unknown>>)[0]!;
-    expect(form).toMatchObject({ type: 'borrow', enterprise_id: 'e2001', enterprise_name: '诺韦尔星河科技有限公司', enterprise_region: '1001', status: 'on', del_work: 0 });
+    expect(form).toMatchObject({ type: 'borrow', enterprise_id: 'e2001', enterprise_name: '诺韦尔星河科技有限公司', enterprise_region: '1001', status: 'off', del_work: 0 });
     expect(route()).toContain('/share-labor/publish-profession');
     expect(route()).toContain('id=' + form.id);
     expect(wrapper.findAll('.position-card')).toHaveLength(2);
+    expect(await market()).not.toContain(form.id);
+
+    harness.store.forcedFailures.push({ path: '/updateSharedStatus', status: 500, times: 1 });
+    await tapPublish();
+    expect(toast()).toContain('服务器错误');
+    expect(postedNames()).toEqual(['saveSharedStatus', 'saveSharedJobOnlie', 'saveSharedJobOnlie', 'updateSharedStatus']);
+    expect(liveJobs(String(form.id))).toHaveLength(2);
+    expect(await market()).not.toContain(form.id);
+    expect(route()).toContain('/share-labor/publish-profession');
 
     await tapPublish();
     await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
-    expect(sent('saveSharedStatus')).toHaveLength(1);
+    expect(postedNames().slice(4)).toEqual(['updateSharedStatus']);
+    expect(sent('updateSharedStatus').at(-1)!.body).toEqual({ id: form.id, status: 'on', update_date: expect.any(Number) });
     expect(store().sharedForms.length).toBe(before + 1);
+    expect(await market()).toContain(form.id);
     expect(liveJobs(String(form.id)).map((job) => [job.work_name, job.time_from ?? null])).toEqual([
       ['分拣员', null],
       ['其他', Date.UTC(2027, 1, 1)],
@@ -122,15 +154,82 @@ describe('publishing a form', () => {
     expect(JSON.stringify(log)).not.toContain('13900000001');
   });
 
-  it('hands the saved form on to an entry page after its jobs failed, so the way back edits it', async () => {
+  it('hands the saved form on to an entry page after its jobs failed, so the way back edits it and publishes it only with its jobs', async () => {
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
     await open('/share-labor/publish-profession?id=&distinction=addPosition');
     harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 500, times: 1 });
     await tapPublish();
     const form = (sent('saveSharedStatus')[0]!.body as Array<{ id: string }>)[0]!;
-    await wrapper.find('.publish-profession__add').trigger('click');
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+    await tapAddPosition();
     expect(harness.router.currentRoute.value.query).toEqual({ id: form.id });
+
+    await goingBack(() => wrapper.findAll('button').find((button) => button.text() === '取消')!.trigger('click'));
+    expect(wrapper.findAll('.position-card')).toHaveLength(1);
+    await vi.waitFor(() => expect(publishButton().attributes('disabled')).toBeUndefined());
+    harness.store.forcedFailures.push({ path: '/saveSharedJobOnlie', status: 500, times: 1 });
+    await tapPublish();
+    expect(toast()).toContain('服务器错误');
+    expect(store().sharedForms.find((row) => row.id === form.id)!.status).toBe('off');
+    expect(await market()).not.toContain(form.id);
+
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(await market()).toContain(form.id);
+    expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['分拣员']);
+    expect(sent('saveSharedStatus')).toHaveLength(1);
+  });
+
+  /** Runs a step that goes back in the history, settled once the router has moved. */
+  async function goingBack(step: () => unknown): Promise<void> {
+    const moved = new Promise<void>((resolve) => {
+      const stop = harness.router.afterEach(() => {
+        stop();
+        resolve();
+      });
+    });
+    await step();
+    await moved;
+    await flushPromises();
+  }
+
+  it('gives its place to the management list after a publish, so history back never reopens the spent draft', async () => {
+    await open('/share-labor/manage-list?type=borrow');
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [typed({})]);
+    // Where an entry page's 确定 leaves the user.
+    await harness.router.push('/share-labor/publish-profession?id=&distinction=addPosition');
+    await flushPromises();
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(toast()).toContain('操作成功');
+    const form = (sent('saveSharedStatus')[0]!.body as Array<{ id: string }>)[0]!;
+
+    await goingBack(() => harness.router.back());
+    expect(route()).toBe('/share-labor/manage-list?type=borrow');
+    expect(wrapper.find('.publish-profession').exists()).toBe(false);
+    expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['分拣员']);
+  });
+
+  it('loads the jobs of a form whose handed-back draft is gone, so a later publish removes none of them', async () => {
+    const form = ownForm('borrow', 'on');
+    const stored = liveJobs(form.id).map((job) => job.id);
+    // The management list ended the draft; history back then lands here.
+    await open(`/share-labor/publish-profession?id=${form.id}&distinction=addPosition`);
+    expect(sent('getSharedJobOnlie')).toHaveLength(1);
+    expect(wrapper.findAll('.position-card').map((card) => card.text())).toEqual([
+      expect.stringContaining('软件测试员'),
+      expect.stringContaining('数据标注员'),
+    ]);
+
+    await tapAddPosition();
+    setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [...readDraft(DRAFT_FOR_ENTRY_KEY), typed({ workName: '质检员' })]);
+    await harness.router.replace({ path: '/share-labor/publish-profession', query: { id: form.id, distinction: 'addPosition' } });
+    await vi.waitFor(() => expect(wrapper.findAll('.position-card')).toHaveLength(3));
+    await vi.waitFor(() => expect(publishButton().attributes('disabled')).toBeUndefined());
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(sent('updateSharedJobOnlie').filter((request) => (request.body as { del_work: number }).del_work === 1)).toHaveLength(0);
+    expect(liveJobs(form.id).map((job) => job.id).slice(0, 2)).toEqual(stored);
+    expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['软件测试员', '数据标注员', '质检员']);
   });
 
   it('sends one form for a double tap', async () => {
@@ -166,15 +265,11 @@ describe('publishing a form', () => {
     const form = ownForm('borrow', 'on');
     const [first, second] = liveJobs(form.id);
     await open('/share-labor/publish-profession?id=' + form.id);
-    await wrapper.findAll('.position-card')[0]!.findAll('button').find((button) => button.text() === '删除')!.trigger('click');
-    await flushPromises();
-    (document.body.querySelector('.van-dialog__confirm') as HTMLElement).click();
-    await flushPromises();
+    await deleteCard(0);
     expect(wrapper.findAll('.position-card')).toHaveLength(1);
     expect(readDraft(DRAFT_FOR_PUBLISH_KEY).map((entry) => entry.id)).toEqual([second!.id]);
 
-    await wrapper.find('.publish-profession__add').trigger('click');
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/share-labor/add-position'));
+    await tapAddPosition();
     expect(readDraft(DRAFT_FOR_ENTRY_KEY)).toHaveLength(1);
     // The entry page hands back the draft with a new entry; the publish page is built again.
     setLocalStorage(DRAFT_FOR_PUBLISH_KEY, [...readDraft(DRAFT_FOR_ENTRY_KEY), typed({ workName: '质检员' })]);
@@ -187,6 +282,25 @@ describe('publishing a form', () => {
     expect(store().sharedJobs.find((job) => job.id === first!.id)).toMatchObject({ del_work: 1, status: 'off' });
     expect(liveJobs(form.id).map((job) => job.work_name)).toEqual(['数据标注员', '质检员']);
     expect(liveJobs(form.id)[1]).toMatchObject({ status: 'on', s_e_id: form.id });
+  });
+
+  it('keeps a deletion through a trip to the entry page left by 取消', async () => {
+    const form = ownForm('borrow', 'on');
+    const [first, second] = liveJobs(form.id);
+    await open('/share-labor/publish-profession?id=' + form.id);
+    await deleteCard(0);
+    await tapAddPosition();
+
+    await goingBack(() => wrapper.findAll('button').find((button) => button.text() === '取消')!.trigger('click'));
+    expect(harness.router.currentRoute.value.path).toBe('/share-labor/publish-profession');
+    expect(wrapper.findAll('.position-card').map((card) => card.text())).toEqual([expect.stringContaining('数据标注员')]);
+    expect(sent('getSharedJobOnlie')).toHaveLength(1);
+
+    await vi.waitFor(() => expect(publishButton().attributes('disabled')).toBeUndefined());
+    await tapPublish();
+    await vi.waitFor(() => expect(route()).toBe('/share-labor/manage-list?type=borrow'));
+    expect(store().sharedJobs.find((job) => job.id === first!.id)).toMatchObject({ del_work: 1, status: 'off' });
+    expect(liveJobs(form.id).map((job) => job.id)).toEqual([second!.id]);
   });
 
   it('removes a deleted job only once the added one is saved, so a failed save loses neither', async () => {

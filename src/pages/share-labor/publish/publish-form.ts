@@ -16,8 +16,9 @@ export function ownerOf(user: UserInfo): Owner {
   };
 }
 
+/** A new form, saved unpublished: it is published once its jobs are saved. */
 export function newForm(side: ShareSide, user: UserInfo, now: number): SharedEmployment {
-  return { id: functionGuid(), type: side, ...ownerOf(user), create_date: now, update_date: now, del_work: 0, status: 'on' };
+  return { id: functionGuid(), type: side, ...ownerOf(user), create_date: now, update_date: now, del_work: 0, status: 'off' };
 }
 
 /** A new job of a form; jobs added while a form is republished carry `status` "on". */

@@ -1,8 +1,10 @@
 // The draft a publish page shows and, for a form already published, its stored record: taken
-// from the entry page's hand-over, or loaded with the form's live jobs.
+// from the entry page's hand-over, or loaded with the form's live jobs. A hand-over that is gone
+// (the management list ended the draft, or it expired) is never taken for a form without jobs:
+// the form's jobs are loaded instead, so a publish cannot remove them.
 import { computed, ref } from 'vue';
 import { showFailure } from '@/core/reply';
-import { DRAFT_FOR_PUBLISH_KEY, entryOfJob, readDraft } from '../draft';
+import { DRAFT_FOR_PUBLISH_KEY, entryOfJob, storedDraft } from '../draft';
 import { fetchSharedEmployment, fetchSharedJobs } from '../api';
 import type { PositionInfo, SharedEmployment } from '../records';
 
@@ -12,7 +14,8 @@ type LoadState = 'none' | 'loading' | 'loaded' | 'failed';
 export const ALL_JOBS = 1000;
 
 export function useFormDraft(formId: string, fromEntry: boolean) {
-  const draft = ref<PositionInfo[]>(fromEntry ? readDraft(DRAFT_FOR_PUBLISH_KEY) : []);
+  const handedOver = fromEntry ? storedDraft(DRAFT_FOR_PUBLISH_KEY) : undefined;
+  const draft = ref<PositionInfo[]>(handedOver ?? []);
   const record = ref<SharedEmployment>();
   const recordState = ref<LoadState>('none');
   const jobsState = ref<LoadState>('none');
@@ -41,7 +44,7 @@ export function useFormDraft(formId: string, fromEntry: boolean) {
   }
 
   if (formId) {
-    if (!fromEntry) void findReleaseWork();
+    if (!handedOver) void findReleaseWork();
     void findPosition();
   }
 

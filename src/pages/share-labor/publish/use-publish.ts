@@ -1,5 +1,6 @@
-// 发布 on a publish page: a new form is saved, then its jobs; an existing form is updated, then
-// its jobs are brought in line with the draft. The page leaves only when everything went.
+// 发布 on a publish page. A new form is saved unpublished, then its jobs, then it is published, so a
+// failure on the way never leaves a form without jobs on the market; an existing form is updated,
+// then its jobs are brought in line with the draft. The page leaves only when everything went.
 import { ref, type Ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { showFailToast, showSuccessToast } from 'vant';
@@ -19,47 +20,68 @@ import { ALL_JOBS } from './use-form-draft';
 export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: Ref<SharedEmployment | undefined>) {
   const route = useRoute();
   const router = useRouter();
-  /** A new form once saved: a retry after its jobs failed sends only the jobs. */
+  /** A new form once saved, and whether its jobs are: a retry goes on from the step that failed. */
   const savedForm = ref<SharedEmployment>();
+  const jobsSaved = ref(false);
 
   function done(): void {
     showSuccessToast(language.operate_success);
-    void router.push(manageList(side));
+    // The list takes this page's place: history back never reopens a spent draft.
+    void router.replace(manageList(side));
+  }
+
+  /** Sends a request; a failure shows its toast and gives false. */
+  async function went(request: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await request();
+      return true;
+    } catch (reason) {
+      showFailure(reason);
+      return false;
+    }
+  }
+
+  /** Saved jobs are jobs of the form now: a retry, or the page built again, updates them instead of creating them again. */
+  function keepSaved(created: ReadonlyMap<PositionInfo, string>): void {
+    if (!created.size) return;
+    draft.value = draft.value.map((entry) => (created.has(entry) ? { ...entry, id: created.get(entry), type: 'update' } : entry));
+    writeDraft(DRAFT_FOR_PUBLISH_KEY, draft.value);
   }
 
   async function publishPosition(): Promise<void> {
     const user = readUserInfo();
+    const sameSession = sessionTicket();
     if (!savedForm.value) {
       const form = newForm(side, user, Date.now());
-      try {
-        await saveSharedStatus([form]);
-      } catch (reason) {
-        showFailure(reason);
-        return;
-      }
+      if (!(await went(() => saveSharedStatus([form])))) return;
       savedForm.value = form;
       // Should the page be built again (a trip to an entry page), it edits the saved form.
       void router.replace({ query: { ...route.query, id: form.id } });
     }
     const form = savedForm.value;
-    const now = Date.now();
-    const jobs = draft.value.map((entry, k) =>
-      newJob(entry, form, ownerOf(user), { create: now, update: side === 'lend' ? now + k + 1 : now }),
-    );
-    actionLog({
-      module: '企业中心/共享用工/发布工种',
-      type: 'click',
-      url: '/shared-employment/saveSharedJobOnlie',
-      method: 'GET',
-      content: jobIds(jobs),
-    });
-    try {
-      await saveSharedJobs(jobs);
-    } catch (reason) {
-      showFailure(reason);
-      return;
+    if (!jobsSaved.value) {
+      const now = Date.now();
+      const created = new Map<PositionInfo, string>();
+      const jobs = draft.value.map((entry, k) => {
+        const job = newJob(entry, form, ownerOf(user), { create: now, update: side === 'lend' ? now + k + 1 : now });
+        created.set(entry, job.id);
+        return job;
+      });
+      actionLog({
+        module: '企业中心/共享用工/发布工种',
+        type: 'click',
+        url: '/shared-employment/saveSharedJobOnlie',
+        method: 'GET',
+        content: jobIds(jobs),
+      });
+      if (!(await went(() => saveSharedJobs(jobs)))) return;
+      jobsSaved.value = true;
+      // The draft names contacts: it is kept only for the user who published it.
+      if (!sameSession()) return;
+      keepSaved(created);
     }
-    done();
+    if (!(await went(() => updateSharedStatus({ id: form.id, status: 'on', update_date: Date.now() })))) return;
+    if (sameSession()) done();
   }
 
   async function releaseAgain(loaded: SharedEmployment): Promise<void> {
@@ -73,12 +95,10 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
     }
     const now = Date.now();
     const { dms_timestamp: _stored, ...fields } = loaded;
-    try {
-      await updateSharedStatus({ ...fields, update_date: now, status: 'on' });
-    } catch (reason) {
-      showFailure(reason);
-      return;
-    }
+    const publishForm = () => went(() => updateSharedStatus({ ...fields, update_date: now, status: 'on' }));
+    // A form whose first publish stopped before its jobs has none: it goes on the market only with them.
+    const jobsFirst = live.length === 0;
+    if (!jobsFirst && !(await publishForm())) return;
     const owner = ownerOf(readUserInfo());
     const created = new Map<PositionInfo, string>();
     const additions = draft.value.flatMap((entry) => {
@@ -92,11 +112,7 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
     const [added, ...updated] = await Promise.allSettled([saving, ...updates.map(updateSharedJob)]);
     // The draft names contacts: it is kept only for the user who published it.
     if (!sameSession()) return;
-    if (added!.status === 'fulfilled' && created.size) {
-      // Saved jobs are jobs of the form now: a retry updates them instead of creating them again.
-      draft.value = draft.value.map((entry) => (created.has(entry) ? { ...entry, id: created.get(entry), type: 'update' } : entry));
-      writeDraft(DRAFT_FOR_PUBLISH_KEY, draft.value);
-    }
+    if (added!.status === 'fulfilled') keepSaved(created);
     // Removed jobs go only once the kept and added ones are saved, so a failure never leaves the form short
     // of both; the retry reads the live jobs again and sends what is still to remove.
     let failure = firstRejected([added!, ...updated]);
@@ -108,7 +124,8 @@ export function usePublish(side: ShareSide, draft: Ref<PositionInfo[]>, record: 
       showFailure(failure.reason);
       return;
     }
-    done();
+    if (jobsFirst && !(await publishForm())) return;
+    if (sameSession()) done();
   }
 
   async function publish(formId: string): Promise<void> {
