@@ -116,6 +116,17 @@ test('a fair opened on its hall shows its map fitted once the details tab is cho
   await shot(page, 'fair-detail-from-hall');
 });
 
+test('a fair the server does not know says so once and offers only the way back', async ({ page }) => {
+  await page.goto('/#/employment-service/job-fair-detail/detail?id=9999&activeTab=2');
+  await expect(page.locator('.fair-detail__missing')).toHaveText('服务器错误');
+  await expect(page.getByText('服务器错误')).toHaveCount(1);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await shot(page, 'fair-detail-missing');
+  await page.locator('.van-nav-bar__left').click();
+  await expect(page).toHaveURL(/#\/employment-service\/job-fair$/);
+  await expect(cards(page)).toHaveCount(10);
+});
+
 test('a fair without coordinates is placed by its address, one without an address shows no map', async ({ page }) => {
   await page.goto('/#/employment-service/job-fair-detail/detail?id=3013');
   await expect(page.locator('.fair-detail__name')).toHaveText('东湖区<b>夏季</b>招聘会');

@@ -120,14 +120,19 @@ describe('the booking tab', () => {
     expect(paths().filter((path) => path === 'employment/blackList')).toHaveLength(1);
   });
 
-  it.each([
-    ['a fair from elsewhere', '3002'],
-    ['an unknown fair', '3999'],
-  ])('runs no gate on %s opened on the booking tab', async (_, fairId) => {
-    const wrapper = await openTab(fairId, 'e2004');
+  it('runs no gate on a fair from elsewhere opened on the booking tab', async () => {
+    const wrapper = await openTab('3002', 'e2004');
     expect(wrapper.findAll('.van-tab').map((item) => item.text())).toEqual(['招聘会详情']);
     expect(dialogText()).toBe('');
     expect(paths().filter((path) => /getEnterpriseInfo|blackList/.test(path))).toEqual(['part/getEnterpriseInfo']);
+  });
+
+  it('runs no gate and offers no booking on an unknown fair opened on the booking tab', async () => {
+    const wrapper = await openTab('3999', 'e2004');
+    expect(wrapper.findAll('.van-tab')).toHaveLength(0);
+    expect(tab(wrapper).exists()).toBe(false);
+    expect(dialogText()).toBe('');
+    expect(paths()).not.toContain('employment/blackList');
   });
 
   it('holds the tab after a failed blacklist check, and opens it on a later visit that passes', async () => {
