@@ -1,10 +1,11 @@
 import { test, type Page } from '@playwright/test';
-import { expect, lastAskedRoute, resetServer, shot, signInAs, stored, watchNavigations } from './support';
+import { expect, lastAskedRoute, mapFit, resetServer, shot, signInAs, stored, watchNavigations } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const cards = (page: Page) => page.locator('.fair-card');
 const marks = (page: Page) => page.locator('.fair-card__mark');
+const fitted = { covered: true, markerCentred: true };
 
 test('a guest browses the fairs of one type, searches, filters, and opens a fair, its hall, a company and a position', async ({ page }) => {
   await page.goto('/#/home');
@@ -50,6 +51,7 @@ test('a guest browses the fairs of one type, searches, filters, and opens a fair
   await expect(page.getByText('承办单位：Norvale市人才服务中心')).toBeVisible();
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
   await expect(page.locator('.map-info')).toHaveText('中心区人民路200号人才市场');
+  await expect.poll(() => mapFit(page.locator('.map-box'))).toEqual(fitted);
   await shot(page, 'fair-detail');
 
   await page.getByRole('tab', { name: '企业大厅' }).click();
@@ -67,6 +69,8 @@ test('a guest browses the fairs of one type, searches, filters, and opens a fair
   await page.getByRole('tab', { name: '简介' }).click();
   await expect(page.locator('.fair-company__introduction')).toContainText('<b>诚聘</b>');
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+  // The map was drawn while its tab was hidden: shown, it fills its box around the marker.
+  await expect.poll(() => mapFit(page.locator('.map-box'))).toEqual(fitted);
   await shot(page, 'fair-company-about');
   await page.getByRole('tab', { name: '职位' }).click();
   await page.locator('.fair-position__head').filter({ hasText: '前端开发工程师' }).first().click();
@@ -101,6 +105,26 @@ test('norvale-tech sees its live bookings marked, the booking tab on a platform 
   await expect(page.locator('.fair-detail__name')).toHaveText('高新区电子信息专场招聘会');
   await expect(page.getByRole('tab')).toHaveText(['招聘会详情']);
   await expect(page.getByText('举办地点：')).toBeVisible();
+});
+
+test('a fair opened on its hall shows its map fitted once the details tab is chosen', async ({ page }) => {
+  await page.goto('/#/employment-service/job-fair-detail/detail?id=3001&activeTab=2');
+  await expect(page.locator('.hall-row')).toHaveCount(10);
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+  await page.getByRole('tab', { name: '招聘会详情' }).click();
+  await expect.poll(() => mapFit(page.locator('.map-box'))).toEqual(fitted);
+  await shot(page, 'fair-detail-from-hall');
+});
+
+test('a fair the server does not know says so once and offers only the way back', async ({ page }) => {
+  await page.goto('/#/employment-service/job-fair-detail/detail?id=9999&activeTab=2');
+  await expect(page.locator('.fair-detail__missing')).toHaveText('服务器错误');
+  await expect(page.getByText('服务器错误')).toHaveCount(1);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await shot(page, 'fair-detail-missing');
+  await page.locator('.van-nav-bar__left').click();
+  await expect(page).toHaveURL(/#\/employment-service\/job-fair$/);
+  await expect(cards(page)).toHaveCount(10);
 });
 
 test('a fair without coordinates is placed by its address, one without an address shows no map', async ({ page }) => {

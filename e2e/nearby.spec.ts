@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, lastAskedRoute, resetServer, shot, test, watchNavigations } from './support';
+import { expect, lastAskedRoute, mapFit, resetServer, shot, test, watchNavigations } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -8,6 +8,16 @@ const ownDot = (page: Page) => page.locator('path.map-dot');
 const infoWindow = (page: Page) => page.locator('.map-info');
 const enterpriseRows = (page: Page) => page.locator('.nearby-row').filter({ hasText: '公司地址：' });
 const fairRows = (page: Page) => page.locator('.nearby-row').filter({ hasText: '时间：' });
+
+/** How far the own-position dot lies from the map box's centre, in pixels (none: undefined). */
+function dotOffCentre(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => {
+    const box = document.querySelector('.map-box')?.getBoundingClientRect();
+    const dot = document.querySelector('path.map-dot')?.getBoundingClientRect();
+    if (!box || !dot) return undefined;
+    return Math.hypot(dot.left + dot.width / 2 - (box.left + box.width / 2), dot.top + dot.height / 2 - (box.top + box.height / 2));
+  });
+}
 
 /** The zoom the map shows, read from the address of a tile it loaded. */
 function shownZoom(page: Page): Promise<string | undefined> {
@@ -80,7 +90,7 @@ test.describe('with the position granted near the city centre', () => {
 test.describe('with the position refused', () => {
   test.use({ permissions: [] });
 
-  test('the list still loads from the city centre and the first tab change draws the map', async ({ page, request }) => {
+  test('the list and the map start from the city centre, and a tab change draws the map afresh', async ({ page, request }) => {
     // The fair list's first page fails once: the list stops there until the next search.
     await request.post('/__test__/fail', { data: { path: '/rim/location/jobfairs', status: 500, body: { errorCode: 'InternalError' }, times: 1 } });
     const firstPage = page.waitForRequest((request) => request.url().includes('/rim/location/enterprises'));
@@ -88,7 +98,9 @@ test.describe('with the position refused', () => {
     const sent = new URL((await firstPage).url()).searchParams;
     expect([sent.get('longitude'), sent.get('latitude')]).toEqual(['120.58337', '31.300647']);
     await expect(enterpriseRows(page)).toHaveCount(9);
-    await expect(page.locator('.leaflet-container')).toHaveCount(0);
+    // The map stands at the city centre from the start, with the rows placed on it.
+    await expect.poll(() => mapFit(page.locator('.map-box'))).toMatchObject({ covered: true });
+    await expect(markers(page)).toHaveCount(10);
     await shot(page, 'nearby-refused');
 
     await page.getByRole('tab', { name: '附近招聘会' }).click();
@@ -102,5 +114,39 @@ test.describe('with the position refused', () => {
     await expect(fairRows(page).first()).toBeVisible();
     await expect(markers(page)).toHaveCount(10);
     await shot(page, 'nearby-refused-fairs');
+  });
+});
+
+test.describe('with the position prompt unanswered', () => {
+  test.beforeEach(async ({ page }) => {
+    // The position service holds every ask until the test answers it.
+    await page.addInitScript(() => {
+      const asks: PositionCallback[] = [];
+      const service: Pick<Geolocation, 'getCurrentPosition'> = { getCurrentPosition: (answer) => void asks.push(answer) };
+      Object.defineProperty(navigator, 'geolocation', { value: service });
+      (window as unknown as { answerPosition(longitude: number, latitude: number): void }).answerPosition = (longitude, latitude) =>
+        asks.splice(0).forEach((answer) => answer({ coords: { longitude, latitude, accuracy: 10 }, timestamp: Date.now() } as GeolocationPosition));
+    });
+  });
+
+  test('the map shows the city centre at once and moves to the position when it arrives', async ({ page }) => {
+    await page.goto('/#/rim');
+    await expect(enterpriseRows(page)).toHaveCount(9);
+    await expect.poll(() => mapFit(page.locator('.map-box'))).toMatchObject({ covered: true });
+    await expect(markers(page)).toHaveCount(10);
+    await expect.poll(() => dotOffCentre(page)).toBeLessThan(2);
+    const before = (await markers(page).first().boundingBox())!;
+    await shot(page, 'nearby-position-pending');
+
+    // The position lies east of the city centre: the map moves there, and the rows' marks move west.
+    await page.evaluate(() => (window as unknown as { answerPosition(longitude: number, latitude: number): void }).answerPosition(120.63, 31.33));
+    await expect.poll(async () => ((await markers(page).first().boundingBox())?.x ?? before.x) - before.x).toBeLessThan(-200);
+    await expect.poll(() => dotOffCentre(page)).toBeLessThan(2);
+    await expect(markers(page)).toHaveCount(10);
+    await shot(page, 'nearby-position-arrived');
+    const sent = page.waitForRequest((request) => request.url().includes('/rim/location/jobfairs'));
+    await page.getByRole('tab', { name: '附近招聘会' }).click();
+    const query = new URL((await sent).url()).searchParams;
+    expect([query.get('lon'), query.get('lat')]).toEqual(['120.63', '31.33']);
   });
 });

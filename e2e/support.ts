@@ -1,5 +1,5 @@
 // Shared steps of the browser tests: a fresh stand-in, demo sign-in, screenshots to look at.
-import { expect, test as base, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 export { expect };
@@ -106,4 +106,34 @@ export function lastAskedRoute(page: Page): Promise<string | undefined> {
 /** Waits until the page's loading toast has gone. */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.van-toast--loading')).toBeHidden();
+}
+
+export interface MapFit {
+  /** Every part of the box shows a loaded tile. */
+  covered: boolean;
+  /** The marker's point lies at the box's centre, where the map was centred. */
+  markerCentred: boolean;
+}
+
+/** How the map in the box fits it, as a user sees it. */
+export function mapFit(box: Locator): Promise<MapFit> {
+  return box.evaluate((element) => {
+    const area = element.getBoundingClientRect();
+    const tiles = [...element.querySelectorAll('.leaflet-tile-loaded')].map((tile) => tile.getBoundingClientRect());
+    const holds = (rect: DOMRect, x: number, y: number) => x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
+    let covered = area.width > 0 && area.height > 0;
+    for (let i = 0; i <= 4; i += 1) {
+      for (let j = 0; j <= 4; j += 1) {
+        const x = area.left + 1 + ((area.width - 2) * i) / 4;
+        const y = area.top + 1 + ((area.height - 2) * j) / 4;
+        if (!tiles.some((tile) => holds(tile, x, y))) covered = false;
+      }
+    }
+    const marker = element.querySelector('.leaflet-marker-icon')?.getBoundingClientRect();
+    const markerCentred =
+      !!marker &&
+      Math.abs(marker.left + marker.width / 2 - (area.left + area.width / 2)) <= 3 &&
+      Math.abs(marker.bottom - (area.top + area.height / 2)) <= 3;
+    return { covered, markerCentred };
+  });
 }

@@ -8,16 +8,20 @@ describe('the fair-booking stand-in', () => {
   it('books an open fair with its own positions once, refuses a second live booking and removes only a dead one', async () => {
     const { call, store } = mockClient();
     const token = store.issueTokens('e2001').token;
+    const statusesOf = (fairId: string) => store.data.fairBookings.filter((entry) => entry.job_fair_id === fairId && entry.enterprise_id === 'e2001').map((entry) => entry.status);
     expect((await call('POST', '/employment/tempJobs', [job('t1', { dms_timestamp: 'x' })], token)).status).toBe(200);
     expect(store.data.fairPositions.find((position) => position.id === 't1')!.dms_timestamp).not.toBe('x');
-    // 3010 is open and has no booking of norvale-tech; 3004 holds a live one.
-    expect((await call('GET', '/employment/destoryAppointment?jobFairId=3004', undefined, token)).status).toBe(400);
+    // 3010 is open and has no booking of norvale-tech; 3004 holds a live one, which a removal keeps.
+    expect((await call('GET', '/employment/destoryAppointment?jobFairId=3004', undefined, token)).status).toBe(200);
+    expect(statusesOf('3004')).toEqual(['waiting']);
     expect((await call('POST', '/employment/appointment', booking('b1', '3004', 't1'), token)).body.errorCode).toBe('DuplicateParameter');
     expect((await call('POST', '/employment/appointment', booking('b1', '3010', 't1'), token)).status).toBe(200);
     expect((await call('POST', '/employment/appointment', booking('b2', '3010', 't1'), token)).status).toBe(400);
-    // A refused booking (3007) is removed for the new one.
+    // A refused booking (3007) is replaced: the new one first, then the removal takes the old one alone.
+    expect((await call('POST', '/employment/appointment', booking('b3', '3007', 't1'), token)).status).toBe(200);
+    expect(statusesOf('3007')).toEqual(['refuse', 'waiting']);
     expect((await call('GET', '/employment/destoryAppointment?jobFairId=3007', undefined, token)).status).toBe(200);
-    expect(store.data.fairBookings.filter((entry) => entry.job_fair_id === '3007' && entry.enterprise_id === 'e2001')).toEqual([]);
+    expect(statusesOf('3007')).toEqual(['waiting']);
   });
 
   it.each([

@@ -131,15 +131,16 @@ export function registerFairBookings(api: MockApp, root: MockApp): void {
     return ok(c, true);
   });
 
-  // Clears the way for a new booking: a returned or withdrawn one goes, a live one stays.
+  // Removes the caller's returned or withdrawn bookings of the fair, the ones a new booking
+  // replaces; a live booking is never removed here.
   api.get('/employment/destoryAppointment', requireUser, (c) => {
     const user = currentUser(c);
     const { data } = c.get('store');
     const fairId = text(c.req.query('jobFairId'));
     if (!fairId) return invalid(c);
-    const mine = data.fairBookings.filter((booking) => booking.enterprise_id === user.userId && booking.job_fair_id === fairId);
-    if (mine.some(isLive)) return fail(c, 400, 'DependencyViolationParameter', '参数依赖错误 指定参数被依赖，不能随意删除，请先解除依赖');
-    data.fairBookings = data.fairBookings.filter((booking) => !mine.includes(booking));
+    data.fairBookings = data.fairBookings.filter(
+      (booking) => booking.enterprise_id !== user.userId || booking.job_fair_id !== fairId || isLive(booking),
+    );
     return ok(c, true);
   });
 

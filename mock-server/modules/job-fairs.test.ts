@@ -12,6 +12,16 @@ describe('the job-fair stand-in', () => {
     expect(newest.data.map((fair: { id: number }) => fair.id)).toEqual([3014, 3004]);
   });
 
+  it.each([
+    ['a known fair as its one row', '3001', [3001]],
+    ['a fair it does not know with no row', '9999', []],
+  ])('answers %s', async (_, id, ids) => {
+    const { call } = mockClient(false);
+    const reply = await call('GET', '/employment/jobFairDetail?id=' + id);
+    expect(reply.status).toBe(200);
+    expect(reply.body.response.data.map((fair: { id: number }) => fair.id)).toEqual(ids);
+  });
+
   it('gives a guest no bookings, and an enterprise its own with their positions, newest first', async () => {
     const { call, store } = mockClient(false);
     const token = store.issueTokens('e2001').token;

@@ -41,6 +41,9 @@ export class MissingReplyData extends Error {
   }
 }
 
+/** Raised where the server answers that the record asked for does not exist (no row for its id). */
+export class RecordNotFound extends MissingReplyData {}
+
 /** The `response` of a successful reply; a missing reply or member counts as a failure. */
 export function responseOf<T>(reply: Reply<Envelope<T>>): T {
   const response = reply?.data?.response;

@@ -34,14 +34,35 @@ class LeafletMark implements Mark {
 }
 
 class LeafletMap implements MapView {
-  constructor(readonly map: L.Map) {}
+  /** Where the map is meant to be centred: where it was drawn or moved to, or dragged by the user. */
+  private centre: L.LatLng;
+
+  constructor(
+    readonly map: L.Map,
+    centre: L.LatLng,
+  ) {
+    this.centre = centre;
+    map.on('moveend', () => {
+      // A map without a size has no true centre to report.
+      const size = map.getSize();
+      if (size.x > 0 && size.y > 0) this.centre = map.getCenter();
+    });
+  }
 
   getZoom(): number {
     return this.map.getZoom();
   }
 
   setZoomAndCenter(zoom: number, center: Coordinates): void {
-    this.map.setView(latLng(center), zoom);
+    this.centre = latLng(center);
+    this.map.setView(this.centre, zoom);
+  }
+
+  fitToBox(): void {
+    // Taken first: laying out again reports a centre measured from the old, empty size.
+    const centre = this.centre;
+    this.map.invalidateSize({ pan: false });
+    this.map.setView(centre, this.map.getZoom(), { animate: false });
   }
 
   addMarker(options: Parameters<MapView['addMarker']>[0]): Mark {
@@ -111,9 +132,10 @@ class LeafletInfoWindow implements InfoWindow {
 
 export const leafletLayer: MapLayer = {
   createMap(element, options) {
-    const map = L.map(element, { attributionControl: false, zoomControl: false }).setView(latLng(options.center), options.zoom);
+    const centre = latLng(options.center);
+    const map = L.map(element, { attributionControl: false, zoomControl: false }).setView(centre, options.zoom);
     L.tileLayer(builtinConfig.map_tile_url, { maxZoom: 18, minZoom: 3 }).addTo(map);
-    return new LeafletMap(map);
+    return new LeafletMap(map, centre);
   },
   createInfoWindow(options) {
     return new LeafletInfoWindow(options.content, options.onClick, options.offset ?? [0, 0]);

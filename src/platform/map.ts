@@ -66,6 +66,8 @@ export interface MapView {
   addMarker(options: MarkerOptions): Mark;
   addCircleMarker(options: CircleMarkerOptions): Mark;
   remove(marks: Mark | Mark[]): void;
+  /** Lays the map out again at its element's present size, centred where it was meant to be. */
+  fitToBox(): void;
   /** Takes the map off its element for good. */
   destroy(): void;
 }

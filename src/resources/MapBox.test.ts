@@ -8,6 +8,7 @@ interface FakeMap {
   options: MapOptions;
   markers: MarkerOptions[];
   circles: number;
+  fits: number;
   destroyed: boolean;
 }
 
@@ -18,7 +19,7 @@ vi.mock('@/platform/map', async (original) => {
   const real = await original<typeof import('@/platform/map')>();
   const layer: MapLayer = {
     createMap(element, options) {
-      const map: FakeMap = { element, options, markers: [], circles: 0, destroyed: false };
+      const map: FakeMap = { element, options, markers: [], circles: 0, fits: 0, destroyed: false };
       maps.push(map);
       return {
         getZoom: () => options.zoom,
@@ -26,6 +27,7 @@ vi.mock('@/platform/map', async (original) => {
         addMarker: (marker) => (map.markers.push(marker), { kind: 'marker' }),
         addCircleMarker: () => (map.circles++, { kind: 'circle' }),
         remove: () => undefined,
+        fitToBox: () => map.fits++,
         destroy: () => {
           map.destroyed = true;
           element.replaceChildren();
@@ -110,6 +112,48 @@ describe('the map box', () => {
     expect(maps[0]!.markers).toEqual([]);
     expect(windows).toEqual([]);
     wrapper.unmount();
+  });
+
+  it('fits a map drawn while its box was hidden to the box whenever the box takes a size', async () => {
+    const watchers: Array<{ element?: Element; report: (width: number, height: number) => void; disconnected: boolean }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly watcher: (typeof watchers)[number];
+        constructor(callback: ResizeObserverCallback) {
+          this.watcher = {
+            disconnected: false,
+            report: (width, height) => callback([{ contentRect: { width, height } } as ResizeObserverEntry], this as unknown as ResizeObserver),
+          };
+          watchers.push(this.watcher);
+        }
+        observe(element: Element) {
+          this.watcher.element = element;
+        }
+        disconnect() {
+          this.watcher.disconnected = true;
+        }
+      },
+    );
+    try {
+      const { wrapper, initMap } = await mountBox();
+      const [watcher] = watchers;
+      expect(watcher!.element).toBe(wrapper.find('#map-content').element);
+      watcher!.report(0, 0);
+      await initMap({ lon: 1, lat: 2 }, '甲');
+      watcher!.report(0, 0);
+      expect(maps[0]!.fits).toBe(0);
+      watcher!.report(343, 200);
+      expect(maps[0]!.fits).toBe(1);
+      // A map drawn afresh fits itself too; the one it replaced is left alone.
+      await initMap({ lon: 3, lat: 4 }, '乙');
+      watcher!.report(343, 200);
+      expect(maps.map((map) => map.fits)).toEqual([1, 1]);
+      wrapper.unmount();
+      expect(watcher!.disconnected).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('draws nothing once the page has ended', async () => {

@@ -20,6 +20,7 @@ const fakeLayer: MapLayer = {
       addMarker: () => (map.markers++, { kind: 'marker' }),
       addCircleMarker: () => ({ kind: 'circle' }),
       remove: () => undefined,
+      fitToBox: () => undefined,
       destroy: () => undefined,
     };
   },

@@ -26,6 +26,7 @@ function fakeMap(zoom = 13) {
     },
     addCircleMarker: () => ({ kind: 'circle' }),
     remove: (gone) => (Array.isArray(gone) ? gone : [gone]).forEach((mark) => ((mark as FakeMark).removed = true)),
+    fitToBox: () => undefined,
     destroy: () => undefined,
   };
   const layer = {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { DictionaryList } from '@/core/dictionary';
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
@@ -7,6 +7,8 @@ import { agePairHolds, ageInRange, censusPosition, educationCode, educationColum
 
 vi.mock('@/platform/map', async (original) => (await import('@/test/fake-map')).fakeMapModule(original));
 
+// Every test starts as a page opened by its address, with no history behind it.
+beforeEach(() => window.history.replaceState(null, '', '/'));
 const kit = seekerPageTest();
 const settle = async () => {
   for (let i = 0; i < 3; i += 1) {
@@ -53,6 +55,7 @@ describe('the editor rules', () => {
     expect(added).toEqual([{ ...form, education: '1', census_register_require: 2, id: '42', create_time: '42', update_time: '42' }]);
     const old = [{ id: 'a', create_time: '1', update_time: '2', ep_appointment_id: 'b' }, { id: 'c' }];
     expect(savedDraft(old, form, lists, 'a', () => 42)).toEqual([{ ...old[0], ...form, education: '1', census_register_require: 2 }, { id: 'c' }]);
+    expect(savedDraft(old, form, lists, 'gone', () => 42)).toBeUndefined();
   });
 });
 
@@ -124,6 +127,31 @@ describe('the position editor', () => {
     await settle();
     expect(toastText()).toBe('服务器错误');
     await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.path).toBe('/employment-service/job-fair'));
+  });
+
+  it('leaves an id the draft lacks for the bookings list in its place when opened by its address', async () => {
+    await kit.open('/enterprise-center/edit-position?jobFairId=3010&id=gone', 'e2001');
+    await settle();
+    expect(toastText()).toBe('服务器错误');
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.path).toBe('/enterprise-center/job-fair-list'));
+    // The editor's entry was replaced: nothing behind the list leads back to it.
+    expect(kit.harness.router.options.history.state.back).toBeNull();
+    expect(getLocalStorage(DRAFT)).toBeNull();
+  });
+
+  it('does not call a save a success when the draft no longer holds the entry', async () => {
+    setLocalStorage(DRAFT, [{ id: 'x1', name: '仓库管理员', recruiter_num: '2', age_start: '20', age_end: '40', salary_min: '3000', salary_max: '5000', education: '1', census_register_require: 0 }]);
+    const wrapper = await kit.open('/enterprise-center/edit-position?jobFairId=3010&id=x1', 'e2001');
+    await settle();
+    expect((wrapper.find('[name="name"]').element as HTMLInputElement).value).toBe('仓库管理员');
+    // Meanwhile the booking went out from another window, which emptied the draft.
+    setLocalStorage(DRAFT, []);
+    await fill(wrapper, 'name', '仓库主管');
+    await wrapper.find('form').trigger('submit');
+    await settle();
+    expect(toastText()).toBe('服务器错误');
+    expect(getLocalStorage(DRAFT)).toEqual([]);
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.path).toBe('/enterprise-center/job-fair-list'));
   });
 
   it('asks a guest to sign in as an enterprise and stores nothing', async () => {

@@ -74,6 +74,17 @@ describe('the booking tab', () => {
   });
 
   it.each([
+    ['the server holds no booking of the fair', '3010', undefined],
+    ['the bookings request fails', '3007', '/appointmentInfo'],
+  ])('keeps a draft with positions on a later visit where %s', async (_, fairId, failing) => {
+    setLocalStorage('jobFairTempJobe2001', [{ id: 'd1', name: '草稿岗位' }]);
+    if (failing) kit.harness.store.forcedFailures.push({ path: failing, status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    const wrapper = await openTab(fairId, 'e2001');
+    expect(tab(wrapper).findAll('.booking-tab__job-name').map((name) => name.text())).toEqual(['草稿岗位']);
+    expect(getLocalStorage('jobFairTempJobe2001')).toEqual([{ id: 'd1', name: '草稿岗位' }]);
+  });
+
+  it.each([
     ['an unauthenticated enterprise', 'e2004', '3010', 'dialog', '用户未认证，是否跳转认证！'],
     ['a blacklisted enterprise', 'e2008', '3010', 'toast', '暂无法进行招聘会报名，请联系管理员。'],
     ['a closed fair without positions', 'e2006', '3018', 'toast', '未在报名时间内，暂无法进行招聘会报名'],
@@ -109,14 +120,19 @@ describe('the booking tab', () => {
     expect(paths().filter((path) => path === 'employment/blackList')).toHaveLength(1);
   });
 
-  it.each([
-    ['a fair from elsewhere', '3002'],
-    ['an unknown fair', '3999'],
-  ])('runs no gate on %s opened on the booking tab', async (_, fairId) => {
-    const wrapper = await openTab(fairId, 'e2004');
+  it('runs no gate on a fair from elsewhere opened on the booking tab', async () => {
+    const wrapper = await openTab('3002', 'e2004');
     expect(wrapper.findAll('.van-tab').map((item) => item.text())).toEqual(['招聘会详情']);
     expect(dialogText()).toBe('');
     expect(paths().filter((path) => /getEnterpriseInfo|blackList/.test(path))).toEqual(['part/getEnterpriseInfo']);
+  });
+
+  it('runs no gate and offers no booking on an unknown fair opened on the booking tab', async () => {
+    const wrapper = await openTab('3999', 'e2004');
+    expect(wrapper.findAll('.van-tab')).toHaveLength(0);
+    expect(tab(wrapper).exists()).toBe(false);
+    expect(dialogText()).toBe('');
+    expect(paths()).not.toContain('employment/blackList');
   });
 
   it('holds the tab after a failed blacklist check, and opens it on a later visit that passes', async () => {
@@ -143,18 +159,23 @@ describe('the booking tab', () => {
 });
 
 describe('a submission', () => {
-  it('removes the returned booking, posts the positions and the booking in order, then reloads', async () => {
+  const bookingsOf3007 = () =>
+    kit.harness.store.data.fairBookings.filter((entry) => entry.job_fair_id === '3007' && entry.enterprise_id === 'e2001').map((entry) => entry.status);
+  const submit = (wrapper: VueWrapper) => tab(wrapper).findAll('button').find((button) => button.text() === '提交')!.trigger('click');
+
+  it('posts the positions and the new booking, then removes the returned one, and reloads', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     try {
       const wrapper = await openTab('3007', 'e2001');
-      await tab(wrapper).findAll('button').find((button) => button.text() === '提交')!.trigger('click');
+      await submit(wrapper);
       await settle();
       const order = paths().filter((path) => /destoryAppointment|tempJobs|employment\/appointment$|action\/log/.test(path));
-      expect(order.filter((path) => !path.includes('log'))).toEqual(['employment/destoryAppointment', 'employment/tempJobs', 'employment/appointment']);
+      expect(order.filter((path) => !path.includes('log'))).toEqual(['employment/tempJobs', 'employment/appointment', 'employment/destoryAppointment']);
       const jobs = kit.sentTo('/tempJobs')[0]!.body as Array<Record<string, unknown>>;
       const [booking] = kit.sentTo('/employment/appointment').at(-1)!.body as Array<Record<string, unknown>>;
       expect(jobs.every((job) => !('dms_timestamp' in job) && job.ep_appointment_id === booking!.id)).toBe(true);
       expect(booking).toMatchObject({ job_fair_id: '3007', status: 'waiting', temp_job_ids: jobs.map((job) => job.id).join(',') });
+      expect(bookingsOf3007()).toEqual(['waiting']);
       const log = JSON.stringify(kit.sentTo('/action/log').at(-1)!.body);
       expect(log).not.toContain('韩思远');
       expect(log).not.toContain('13900000001');
@@ -176,24 +197,42 @@ describe('a submission', () => {
     }
   });
 
-  it.each([['/destoryAppointment'], ['/tempJobs'], ['/employment/appointment']])(
-    'keeps the form and the draft when %s fails, and a retry books',
+  it.each([['/tempJobs'], ['/employment/appointment']])(
+    'keeps the returned booking, the form and the draft when %s fails; a later visit shows the positions and a retry books',
     async (step) => {
-      const wrapper = await openTab('3007', 'e2001');
+      let wrapper = await openTab('3007', 'e2001');
+      const positions = tab(wrapper).findAll('.booking-tab__job-name').map((name) => name.text());
       kit.harness.store.forcedFailures.push({ path: step, status: 500, body: { errorCode: 'InternalError' }, times: 1 });
       const draft = getLocalStorage<unknown[]>('jobFairTempJobe2001');
-      const submit = () => tab(wrapper).findAll('button').find((button) => button.text() === '提交')!.trigger('click');
-      await submit();
+      await submit(wrapper);
       await settle();
       expect(toastText()).toBe('服务内部错误');
+      expect(paths()).not.toContain('employment/destoryAppointment');
       expect(getLocalStorage('jobFairTempJobe2001')).toEqual(draft);
-      expect(kit.harness.store.data.fairBookings.some((entry) => entry.job_fair_id === '3007' && entry.status === 'waiting')).toBe(false);
-      await submit();
+      expect(bookingsOf3007()).toEqual(['refuse']);
+      expect(buttons(wrapper).at(-1)).toBe('提交');
+
+      // The user leaves and comes back: the booking and its positions are still there.
+      wrapper.unmount();
+      wrapper = await openTab('3007', 'e2001');
+      expect(tab(wrapper).findAll('.booking-tab__job-name').map((name) => name.text())).toEqual(positions);
+      expect(getLocalStorage<Array<{ name: string }>>('jobFairTempJobe2001')!.map((job) => job.name)).toEqual(positions);
+      await submit(wrapper);
       await settle();
       expect(toastText()).toBe('操作成功');
-      expect(kit.harness.store.data.fairBookings.filter((entry) => entry.job_fair_id === '3007' && entry.enterprise_id === 'e2001').map((entry) => entry.status)).toEqual(['waiting']);
+      expect(bookingsOf3007()).toEqual(['waiting']);
     },
   );
+
+  it('counts the booking as made when only the removal of the returned one fails', async () => {
+    const wrapper = await openTab('3007', 'e2001');
+    kit.harness.store.forcedFailures.push({ path: '/destoryAppointment', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    await submit(wrapper);
+    await settle();
+    expect(toastText()).toBe('操作成功');
+    expect(getLocalStorage('jobFairTempJobe2001')).toEqual([]);
+    expect(bookingsOf3007()).toContain('waiting');
+  });
 
   it('sends nothing while the contact number is refused', async () => {
     const wrapper = await openTab('3007', 'e2001');

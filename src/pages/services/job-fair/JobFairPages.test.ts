@@ -128,11 +128,29 @@ describe('one fair', () => {
     expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '东湖区<b>湖滨路</b>8号', heading: true }]);
   });
 
-  it('takes an unknown fair as a server error; its hall is empty', async () => {
-    const wrapper = await open('id=9999&activeTab=2');
-    expect(toastText()).toBe('服务器错误');
-    expect(wrapper.find('.fair-detail__name').text()).toBe('');
-    expect(wrapper.text()).toContain('暂无数据');
+  it.each([
+    ['a guest', undefined],
+    ['an enterprise', 'e2001'],
+  ])('shows %s a fair the server does not know as "服务器错误" once, with nothing to act on, and leads back to the list', async (_, userId) => {
+    const wrapper = await open('id=9999&activeTab=2', userId);
+    await settle();
+    expect(document.body.textContent!.split('服务器错误')).toHaveLength(2);
+    expect(wrapper.find('.fair-detail__missing').text()).toBe('服务器错误');
+    expect(wrapper.findAll('.van-tab')).toHaveLength(0);
+    expect(wrapper.text()).not.toMatch(/查看地图|暂无数据|举办时间|招聘专员|添加岗位|提交/);
+    expect(wrapper.findAll('button').map((button) => button.text())).toEqual([]);
+    expect(drawnMaps).toEqual([]);
+    expect(kit.sentTo('/blackList')).toHaveLength(0);
+    await wrapper.find('.van-nav-bar__left').trigger('click');
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.path).toBe('/employment-service/job-fair'));
+  });
+
+  it('keeps the frame of a fair whose detail request failed, with the toast', async () => {
+    kit.harness.store.forcedFailures.push({ path: '/jobFairDetail', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    const wrapper = await open('id=3001');
+    expect(toastText()).toBe('服务内部错误');
+    expect(wrapper.find('.fair-detail__missing').exists()).toBe(false);
+    expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual(['招聘会详情', '企业大厅']);
   });
 
   it('grows its hall to the end and opens a company at the fair', async () => {

@@ -2,7 +2,7 @@
 import { http } from '@/core/http';
 import { apiUrl, platformUrl } from '@/core/settings';
 import type { DictionaryList } from '@/core/dictionary';
-import { MissingReplyData, recordPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
+import { MissingReplyData, RecordNotFound, recordPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import type { OwnEnterprise } from './booking-rules';
 import type { FairBooking, FairId, HallRow, JobFair, KeyEnterprise, TempJob } from './records';
 
@@ -41,11 +41,11 @@ export async function fetchBookings(jobFairId?: FairId): Promise<FairBooking[]> 
   return rows.filter((row): row is FairBooking => typeof row === 'object' && row !== null);
 }
 
-/** One fair; a fair the server does not know is a failure. */
+/** One fair; the server answers a fair it does not know with no row. */
 export async function fetchFair(id: string): Promise<JobFair> {
   const page = recordPageOf<JobFair>(await http.get(apiUrl('/employment/jobFairDetail'), { params: { id } }));
   const fair = page.data[0];
-  if (!fair) throw new MissingReplyData();
+  if (!fair) throw new RecordNotFound();
   return fair;
 }
 

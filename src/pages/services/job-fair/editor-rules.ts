@@ -103,10 +103,17 @@ export function formOf(job: TempJob, education: DictionaryList, census: readonly
 
 /**
  * The draft with the form saved into it: an edit replaces its entry in place and keeps every
- * other field; a new entry gets its id and times and goes last.
+ * other field; a new entry gets its id and times and goes last. An edit of an entry the draft
+ * no longer holds saves nothing (undefined).
  */
-export function savedDraft(draft: readonly TempJob[], form: PositionForm, lists: { education: DictionaryList; census: DictionaryList }, id: string | undefined, now: () => number): TempJob[] {
+export function savedDraft(
+  draft: readonly TempJob[],
+  form: PositionForm,
+  lists: { education: DictionaryList; census: DictionaryList },
+  id: string | undefined,
+  now: () => number,
+): TempJob[] | undefined {
   const coded = { ...form, education: educationCode(lists.education, form.education), census_register_require: censusPosition(lists.census, form.census_register_require) };
-  if (id !== undefined) return draft.map((job) => (job.id === id ? { ...job, ...coded } : job));
+  if (id !== undefined) return draft.some((job) => job.id === id) ? draft.map((job) => (job.id === id ? { ...job, ...coded } : job)) : undefined;
   return [...draft, { ...coded, id: String(now()), create_time: String(now()), update_time: String(now()) }];
 }

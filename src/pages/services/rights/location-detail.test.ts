@@ -17,6 +17,7 @@ vi.mock('@/platform/map', async (original) => {
         addMarker: (marker) => (map.markers.push(marker), { kind: 'marker' }),
         addCircleMarker: () => ({ kind: 'circle' }),
         remove: () => undefined,
+        fitToBox: () => undefined,
         destroy: () => undefined,
       };
     },
