@@ -83,6 +83,26 @@ describe('a received resume', () => {
   });
 });
 
+describe('an application or resume the server does not hold', () => {
+  it.each([
+    ['an application', () => 'resume-p1001', () => '404'],
+    ['the resume of an invited application', () => record(INVITED).resume_id + '-gone', () => String(INVITED)],
+  ])('%s shows the failure once and offers no answer', async (_case, resumeId, recordId) => {
+    const held = kit.harness.store.data.deliveryRecords.map((row) => ({ ...row }));
+    const page = await kit.open(`/enterprise-center/resume-center/detail?id=${resumeId()}&record_id=${recordId()}`, 'e2001');
+    await flushPromises();
+    expect(toastText()).toBe('服务器错误');
+    expect(page.find('.received-resume').text()).toBe('查看简历');
+    expect(page.find('.received-resume__footer').exists()).toBe(false);
+    expect(kit.sentTo('/vitae/find')).toHaveLength(0);
+    expect(kit.sentTo('/vitae/updateMgt')).toHaveLength(0);
+
+    await page.find('.van-nav-bar__left').trigger('click');
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.fullPath).toBe(DESK));
+    expect(kit.harness.store.data.deliveryRecords).toEqual(held);
+  });
+});
+
 describe('answering it', () => {
   function dialog(): HTMLElement {
     return document.querySelector('.interview-dialog') as HTMLElement;
