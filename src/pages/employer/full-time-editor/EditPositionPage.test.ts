@@ -131,10 +131,9 @@ describe('the position form', () => {
       ...Object.fromEntries(Object.entries(typed).map(([name, text]) => [name, Number(text)])),
     };
     await button(wrapper, '保存').trigger('click');
-    await settle();
+    await vi.waitFor(() => expect(toastText()).toBe('操作成功'));
     const sent = kit.sentTo('/enterpriseCenter/onlineJob/mgt/' + job.id).find((request) => request.method === 'POST')!;
     expect(sent.body).toMatchObject(expected);
-    expect(toastText()).toBe('操作成功');
     expect(job).toMatchObject({ status: 'create', require_age_min: expected.require_age_min, require_age_max: expected.require_age_max });
   });
 

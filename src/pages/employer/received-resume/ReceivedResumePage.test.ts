@@ -90,8 +90,7 @@ describe('an application or resume the server does not hold', () => {
   ])('%s shows the failure once and offers no answer', async (_case, resumeId, recordId) => {
     const held = kit.harness.store.data.deliveryRecords.map((row) => ({ ...row }));
     const page = await kit.open(`/enterprise-center/resume-center/detail?id=${resumeId()}&record_id=${recordId()}`, 'e2001');
-    await flushPromises();
-    expect(toastText()).toBe('服务器错误');
+    await vi.waitFor(() => expect(toastText()).toBe('服务器错误'));
     expect(page.find('.received-resume').text()).toBe('查看简历');
     expect(page.find('.received-resume__footer').exists()).toBe(false);
     expect(kit.sentTo('/vitae/find')).toHaveLength(0);

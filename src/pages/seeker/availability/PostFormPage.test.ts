@@ -104,8 +104,7 @@ describe('the availability post form', () => {
     Object.assign(post, { mobile: '13800000001', birthday: '1990-03-07' });
     kit.harness.store.forcedFailures.push({ path: '/user/getUserInfo', status: 500, body: { errorInfo: '账户服务繁忙' }, times: 1 });
     const wrapper = await kit.open(`/part-time-post/add?type=edit&id=${post.id}`, 'p1001');
-    await settle();
-    expect(toastText()).toBe('账户服务繁忙');
+    await vi.waitFor(() => expect(toastText()).toBe('账户服务繁忙'));
     expect(['保存', '发布'].map((text) => button(wrapper, text).attributes('disabled'))).toEqual(['', '']);
     await button(wrapper, '发布').trigger('click');
     await settle();
@@ -114,7 +113,7 @@ describe('the availability post form', () => {
     const retry = wrapper.find('.load-error-line');
     expect(retry.text()).toBe('请求失败，点击重新加载');
     await retry.trigger('click');
-    await settle();
+    await vi.waitFor(() => expect(button(wrapper, '发布').attributes('disabled')).toBeUndefined());
     expect(wrapper.find('.load-error-line').exists()).toBe(false);
     expect([value(wrapper, 'birthday'), value(wrapper, 'mobile'), value(wrapper, 'part_time_name')]).toEqual([
       '1990-03-07', '13800000001', post.part_time_name,

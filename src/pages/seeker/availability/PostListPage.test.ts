@@ -62,8 +62,8 @@ describe('the own-post list', () => {
     kit.harness.store.forcedFailures.push({ path: '/partTime/list', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
     await tap(wrapper, '晚间数据录入', '发布');
     await answerDialog('是否确定发布？', 'confirm');
+    await vi.waitFor(() => expect(toastText()).toBe('操作成功'));
     expect(post.status).toBe('pass');
-    expect(toastText()).toBe('操作成功');
     expect(wrapper.text()).not.toContain('暂无数据');
     const line = wrapper.find('.van-list__error-text');
     expect(line.text()).toBe('请求失败，点击重新加载');

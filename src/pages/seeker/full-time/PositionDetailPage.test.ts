@@ -138,11 +138,10 @@ describe('the position detail', () => {
     await tapDeliver(wrapper);
     kit.harness.store.forcedFailures.push({ path: '/employment/onlineJob/mgt/' + OPEN, status: 500, body: { errorCode: 'InternalError' }, times: 1 });
     await wrapper.find('.van-picker__confirm').trigger('click');
-    await flushPromises();
+    await vi.waitFor(() => expect(wrapper.find('.position-detail-page__footer button').text()).toBe('七天内不能重复申请'));
     expect(toastText()).toBe('服务器错误');
     expect(job.deliver_nums).toBe(count);
     const footer = wrapper.find('.position-detail-page__footer button');
-    expect(footer.text()).toBe('七天内不能重复申请');
     expect(footer.attributes('disabled')).toBeDefined();
     await tapDeliver(wrapper);
     await wrapper.find('.van-picker__confirm').trigger('click');

@@ -157,8 +157,7 @@ describe('the invitation list', () => {
     kit.harness.store.forcedFailures.push({ path: '/personPartTime/mgt', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
     popupButtons()[0]!.click();
     await vi.waitFor(() => expect(open.status).toBe('3'));
-    for (let turn = 0; turn < 6; turn++) await flushPromises();
-    expect(toastText()).toBe('操作成功');
+    await vi.waitFor(() => expect(toastText()).toBe('操作成功'));
     expect(popup()?.style.display).toBe('none');
     expect(wrapper.text()).not.toContain('暂无数据');
     const line = wrapper.find('.van-list__error-text');
