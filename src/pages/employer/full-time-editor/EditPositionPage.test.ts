@@ -123,7 +123,7 @@ describe('the position form', () => {
       'number', 'number', 'number', 'number',
     ]);
     const wrapper = await kit.open(`${EDITOR}?id=${job.id}`, 'e2001');
-    await settle();
+    await vi.waitFor(() => expect(button(wrapper, '保存').attributes('disabled')).toBeUndefined(), { timeout: 5000 });
     for (const [name, text] of Object.entries(typed)) await wrapper.find(`[name="${name}"]`).setValue(text);
     const expected = {
       recruiter_num: job.recruiter_num, require_age_min: job.require_age_min, require_age_max: job.require_age_max,
@@ -131,7 +131,8 @@ describe('the position form', () => {
       ...Object.fromEntries(Object.entries(typed).map(([name, text]) => [name, Number(text)])),
     };
     await button(wrapper, '保存').trigger('click');
-    await vi.waitFor(() => expect(toastText()).toBe('操作成功'));
+    // The desk's own loading toast follows the success at once: the way out is what shows it.
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.fullPath).toBe('/full-time-management/index?activeTab=position'), { timeout: 5000 });
     const sent = kit.sentTo('/enterpriseCenter/onlineJob/mgt/' + job.id).find((request) => request.method === 'POST')!;
     expect(sent.body).toMatchObject(expected);
     expect(job).toMatchObject({ status: 'create', require_age_min: expected.require_age_min, require_age_max: expected.require_age_max });
