@@ -39,7 +39,7 @@ describe('stand-in received applications', () => {
   });
 
   it("lets only the position's enterprise read or change an application", async () => {
-    const { call, delivery } = client();
+    const { store, call, delivery } = client();
     const record = delivery('p1001', '0');
     const version = `/employment/getVitaeDetailOfVerison?id=${record.resume_id}&version=${record.resume_version}`;
     // maple-retail received nothing from p1001.
@@ -50,8 +50,14 @@ describe('stand-in received applications', () => {
       expect((await call('POST', '/employment/vitae/updateMgt?id=' + record.id, user, { status: '1' })).status).toBe(400);
       expect((await call('POST', '/employment/vitae/mgt/' + record.id, user, { status: '2', update_time: 1 })).body.errorCode).toBe('Forbidden');
     }
-    // Another version of the same resume was never delivered here.
-    expect((await call('GET', `/employment/getVitaeDetailOfVerison?id=${record.resume_id}&version=v_9`, 'e2001')).body.errorCode).toBe('Forbidden');
+    // Another version of the same resume was never delivered here; one never filed is found nowhere.
+    const filed = store.data.resumeVersions.find((entry) => entry.body.id === record.resume_id && entry.body.version === record.resume_version)!;
+    store.data.resumeVersions.push({ ...filed, key: 'undelivered', body: { ...filed.body, version: 'v_8' } });
+    expect((await call('GET', `/employment/getVitaeDetailOfVerison?id=${record.resume_id}&version=v_8`, 'e2001')).body.errorCode).toBe('Forbidden');
+    for (const unknown of [`id=${record.resume_id}&version=v_9`, `id=resume-none&version=${record.resume_version}`]) {
+      const reply = await call('GET', '/employment/getVitaeDetailOfVerison?' + unknown, 'e2001');
+      expect(decipher<{ data: unknown[] }>(reply.body.response).data).toEqual([]);
+    }
     expect(record.status).toBe('0');
     const own = await call('GET', '/enterpriseCenter/resumeRecordList?id=' + record.id, 'e2001');
     expect(own.body.response.data[0]).toMatchObject({ id: record.id, status: '0', job_id: record.job_id, enterprise_name: '诺韦尔星河科技有限公司' });

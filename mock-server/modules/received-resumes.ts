@@ -107,16 +107,21 @@ export function registerReceivedResumes(api: MockApp): void {
   });
 
   // A filed version, enciphered, only for an enterprise that received it with an application.
+  // A version filed nowhere is found nowhere; one that exists is shown only to an enterprise it
+  // was delivered to.
   api.get('/employment/getVitaeDetailOfVerison', requireUser, (c) => {
     const user = currentUser(c);
+    if (user.userType !== 1) return fail(c, 400, 'Forbidden', '没有访问权限');
     const id = c.req.query('id') ?? '';
     const version = c.req.query('version') ?? '';
     const { deliveryRecords, onlineJobs, resumeVersions } = c.get('store').data;
+    const copy = resumeVersions.find((entry) => String(entry.body.id) === id && entry.body.version === version);
+    if (!copy) return ok(c, encipher({ data: [] }));
     const ownJobs = new Set(onlineJobs.filter((job) => job.enterprise_id === user.userId).map((job) => job.id));
-    const delivered = deliveryRecords.find((row) => row.resume_id === id && row.resume_version === version && ownJobs.has(row.job_id));
-    if (user.userType !== 1 || !delivered) return fail(c, 400, 'Forbidden', '没有访问权限');
-    const copy = resumeVersions.find((entry) => String(entry.body.id) === id && entry.body.version === version && entry.owner === delivered.jobhunter_id);
-    if (!copy) return fail(c, 404, 'NotFound', '简历版本不存在');
+    const delivered = deliveryRecords.some(
+      (row) => row.resume_id === id && row.resume_version === version && row.jobhunter_id === copy.owner && ownJobs.has(row.job_id),
+    );
+    if (!delivered) return fail(c, 400, 'Forbidden', '没有访问权限');
     return ok(c, encipher({ data: [{ ...copy.body, jobhunter_id: copy.owner }] }));
   });
 }

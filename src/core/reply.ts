@@ -41,8 +41,19 @@ export class MissingReplyData extends Error {
   }
 }
 
-/** Raised where the server answers that the record asked for does not exist (no row for its id). */
+/** Raised where a lookup by id answers with no row: the server holds no such record. */
 export class RecordNotFound extends MissingReplyData {}
+
+/**
+ * The record a lookup by id answers with, its first row. An empty list means the record does
+ * not exist; rows that are no record are skipped, and a list without one is a failure.
+ */
+export function firstRecordOf<T extends object>(list: unknown): T {
+  if (Array.isArray(list) && list.length === 0) throw new RecordNotFound();
+  const [record] = recordsOf<T>(list);
+  if (!record) throw new MissingReplyData();
+  return record;
+}
 
 /** The `response` of a successful reply; a missing reply or member counts as a failure. */
 export function responseOf<T>(reply: Reply<Envelope<T>>): T {

@@ -115,6 +115,30 @@ describe('the position form', () => {
   });
 
   it.each([
+    ['left as loaded', {}],
+    ['retyped', { recruiter_num: '8', require_age_min: '25', require_age_max: '45' }],
+  ])('sends the numbers of an edited position back as numbers when %s', async (_case, typed: Record<string, string>) => {
+    const job = ownPosition((row) => row.status === 'off' && row.work_place !== RETIRED_DISTRICT);
+    expect([job.recruiter_num, job.require_age_min, job.require_age_max, job.salary_min].map((value) => typeof value)).toEqual([
+      'number', 'number', 'number', 'number',
+    ]);
+    const wrapper = await kit.open(`${EDITOR}?id=${job.id}`, 'e2001');
+    await vi.waitFor(() => expect(button(wrapper, '保存').attributes('disabled')).toBeUndefined(), { timeout: 5000 });
+    for (const [name, text] of Object.entries(typed)) await wrapper.find(`[name="${name}"]`).setValue(text);
+    const expected = {
+      recruiter_num: job.recruiter_num, require_age_min: job.require_age_min, require_age_max: job.require_age_max,
+      salary_min: job.salary_min, salary_max: job.salary_max,
+      ...Object.fromEntries(Object.entries(typed).map(([name, text]) => [name, Number(text)])),
+    };
+    await button(wrapper, '保存').trigger('click');
+    // The desk's own loading toast follows the success at once: the way out is what shows it.
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.fullPath).toBe('/full-time-management/index?activeTab=position'), { timeout: 5000 });
+    const sent = kit.sentTo('/enterpriseCenter/onlineJob/mgt/' + job.id).find((request) => request.method === 'POST')!;
+    expect(sent.body).toMatchObject(expected);
+    expect(job).toMatchObject({ status: 'create', require_age_min: expected.require_age_min, require_age_max: expected.require_age_max });
+  });
+
+  it.each([
     ['a district the city knows', true],
     ['a district nothing is found for', false],
   ])('shows the district and the address as one text in the window, with %s', async (_case, found) => {

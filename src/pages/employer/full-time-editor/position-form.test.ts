@@ -73,6 +73,13 @@ describe('the prefill and the bodies', () => {
       census_register_require: 1, job_desc: '旧描述', remark: '旧备注', lon: '120.1', lat: '31.1', status: 'create',
       create_time: 5, update_time: 5, if_platform_data: '1',
     });
+    // Retyped boxes keep the type the server gave; text that is no number stays text.
+    const retyped = { ...filled.form, recruiter_num: '5', require_age_min: '23', salary_min: '8500.5', require_age_max: '41' };
+    expect(everySaveFields({ ...filled, form: retyped, lists, location: { lon: 1, lat: 2 }, status: 'create', now: 5 })).toMatchObject({
+      recruiter_num: 5, require_age_min: 23, salary_min: 8500.5, require_age_max: '41',
+    });
+    expect(everySaveFields({ ...filled, form: { ...filled.form, recruiter_num: '若干' }, lists, location: { lon: 1, lat: 2 }, status: 'create', now: 5 }))
+      .toMatchObject({ recruiter_num: '若干' });
     const picked = { ...filled.form, work_place: '中心区', job_level: 'L1', skill_require: 'S0' };
     expect(everySaveFields({ ...filled, form: picked, keptWorkPlace: undefined, lists, location: { lon: 1, lat: 2 }, status: 'pass', now: 5 }))
       .toMatchObject({ work_place: '1003', job_level: 1, skill_require: 0, status: 'pass' });

@@ -114,11 +114,17 @@ export interface JobCategory {
   expect_job_code: string;
 }
 
+/** The typed fields whose stored value the server may give as a number. */
+export const NUMBER_FIELDS = ['recruiter_num', 'require_age_min', 'require_age_max', 'salary_min', 'salary_max'] as const;
+export type NumberField = (typeof NUMBER_FIELDS)[number];
+
 export interface Prefill {
   form: PositionForm;
   category: JobCategory;
   /** A stored district the dictionary does not list: saved again unless the user picks another. */
   keptWorkPlace?: string;
+  /** The fields the server gave as numbers: they go back as numbers, also once retyped. */
+  numberFields: NumberField[];
 }
 
 const typed = (value: unknown): Typed => (typeof value === 'number' || typeof value === 'string' ? value : '');
@@ -149,7 +155,15 @@ export function prefillOf(job: OnlineJob, lists: EditorDictionaries): Prefill {
     form,
     category: { expect_job_name: form.job_category_cn, expect_job_code: textOf(job.job_category) },
     ...(!districtText && storedDistrict ? { keptWorkPlace: storedDistrict } : {}),
+    numberFields: NUMBER_FIELDS.filter((field) => typeof job[field] === 'number'),
   };
+}
+
+const NUMBER_TEXT = /^\d+(\.\d+)?$/;
+
+/** A field the server gave as a number keeps that type; typed text that is no number stays text. */
+function inLoadedType(field: NumberField, value: Typed, numberFields: readonly NumberField[]): Typed {
+  return typeof value === 'string' && numberFields.includes(field) && NUMBER_TEXT.test(value) ? Number(value) : value;
 }
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -171,13 +185,15 @@ export interface SaveInput {
   lists: EditorDictionaries;
   category: JobCategory;
   keptWorkPlace?: string;
+  numberFields?: readonly NumberField[];
   location: Coordinates;
   status: SaveStatus;
   now: number;
 }
 
 /** The fields every save sends, create or edit. */
-export function everySaveFields({ form, lists, category, keptWorkPlace, location, status, now }: SaveInput): Partial<OnlineJob> {
+export function everySaveFields({ form, lists, category, keptWorkPlace, numberFields = [], location, status, now }: SaveInput): Partial<OnlineJob> {
+  const typed = (field: NumberField) => inLoadedType(field, form[field], numberFields);
   const level = form.job_level ? numericKeyOfText(lists.job_level, form.job_level) : undefined;
   const skill = form.skill_require ? numericKeyOfText(lists.skill_require, form.skill_require) : undefined;
   return {
@@ -187,11 +203,11 @@ export function everySaveFields({ form, lists, category, keptWorkPlace, location
     work_year: keyOfText(lists.work_year, form.work_year),
     work_place: keptWorkPlace ?? keyOfText(lists.work_place, form.work_place),
     place_require: String(form.place_require),
-    recruiter_num: form.recruiter_num,
-    require_age_min: form.require_age_min,
-    require_age_max: form.require_age_max,
-    salary_min: form.salary_min,
-    salary_max: form.salary_max,
+    recruiter_num: typed('recruiter_num'),
+    require_age_min: typed('require_age_min'),
+    require_age_max: typed('require_age_max'),
+    salary_min: typed('salary_min'),
+    salary_max: typed('salary_max'),
     education: keyOfText(lists.education, form.education),
     census_register_require: positionOfText(lists.census_register_require, form.census_register_require) ?? '',
     ...(level !== undefined ? { job_level: level } : {}),

@@ -83,6 +83,25 @@ describe('a received resume', () => {
   });
 });
 
+describe('an application or resume the server does not hold', () => {
+  it.each([
+    ['an application', () => 'resume-p1001', () => '404'],
+    ['the resume of an invited application', () => record(INVITED).resume_id + '-gone', () => String(INVITED)],
+  ])('%s shows the failure once and offers no answer', async (_case, resumeId, recordId) => {
+    const held = kit.harness.store.data.deliveryRecords.map((row) => ({ ...row }));
+    const page = await kit.open(`/enterprise-center/resume-center/detail?id=${resumeId()}&record_id=${recordId()}`, 'e2001');
+    await vi.waitFor(() => expect(toastText()).toBe('服务器错误'));
+    expect(page.find('.received-resume').text()).toBe('查看简历');
+    expect(page.find('.received-resume__footer').exists()).toBe(false);
+    expect(kit.sentTo('/vitae/find')).toHaveLength(0);
+    expect(kit.sentTo('/vitae/updateMgt')).toHaveLength(0);
+
+    await page.find('.van-nav-bar__left').trigger('click');
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.fullPath).toBe(DESK));
+    expect(kit.harness.store.data.deliveryRecords).toEqual(held);
+  });
+});
+
 describe('answering it', () => {
   function dialog(): HTMLElement {
     return document.querySelector('.interview-dialog') as HTMLElement;
@@ -125,6 +144,18 @@ describe('answering it', () => {
     await flushPromises();
   }
 
+  /** Opens the read application's invitation with an offline interview from 9 to 11 tomorrow. */
+  async function startOffline(place: string, contact: string): Promise<VueWrapper> {
+    const page = await openRecord(READ);
+    await openDialog(page);
+    await pickMode(page, '线下面试');
+    await pickTime(page, 'start', tomorrowAt(9));
+    await pickTime(page, 'end', tomorrowAt(11));
+    await type('请输入面试地点', place);
+    await type('请输入联系人', contact);
+    return page;
+  }
+
   it('invites to an offline interview, files the notice for the applicant and reloads into the invited state', async () => {
     const page = await openRecord(UNREAD);
     await openDialog(page);
@@ -161,13 +192,7 @@ describe('answering it', () => {
   });
 
   it('keeps the offline start as the online time and the values after a refused request', async () => {
-    const page = await openRecord(READ);
-    await openDialog(page);
-    await pickMode(page, '线下面试');
-    await pickTime(page, 'start', tomorrowAt(9));
-    await pickTime(page, 'end', tomorrowAt(11));
-    await type('请输入面试地点', '人民路100号');
-    await type('请输入联系人', '临时');
+    const page = await startOffline('人民路100号', '临时');
     // Cancelled and opened again: everything stays but the contact, which starts again from the account.
     (dialog().querySelector('.van-dialog__cancel') as HTMLElement).click();
     await vi.waitFor(() => expect(dialog().style.display).toBe('none'));
@@ -198,6 +223,32 @@ describe('answering it', () => {
     await vi.waitFor(() => expect(record(READ).status).toBe('5'));
     await flushPromises();
     expect(kit.sentTo('/vitae/mgt/')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a reply without its data', { status: 200, body: {} }, '服务器错误'],
+    ['a portal page', { status: 200, html: '<html><body>维护中</body></html>' }, '服务器错误'],
+    ['a server fault', { status: 500, body: { errorCode: 'InternalError' } }, '服务内部错误'],
+  ])('keeps the invitation open with everything typed after %s, and closes it once it is sent', async (_case, failure, text) => {
+    const page = await startOffline('人民路100号', '韩思远');
+    await type('请输入联系电话', '13900000001');
+    kit.harness.store.forcedFailures.push({ path: '/vitae/mgt/', ...failure, times: 1 });
+    await confirmDialog();
+    await vi.waitFor(() => expect(toastText()).toBe(text));
+    await flushPromises();
+    const shownValues = () => [...dialog().querySelectorAll<HTMLInputElement>('input')].map((input) => input.value).filter(Boolean);
+    const times = () => [...dialog().querySelectorAll('.interview-dialog__time')].map((button) => button.textContent);
+    expect(dialog().style.display).not.toBe('none');
+    expect(shownValues()).toEqual(['线下面试', '人民路100号', '韩思远', '13900000001']);
+    expect(times()).toEqual([new Date(tomorrowAt(9)).format('MM/dd h:mm'), new Date(tomorrowAt(11)).format('MM/dd h:mm')]);
+    expect(record(READ).status).toBe('1');
+    expect(buttons(page)).toEqual(['不匹配', '邀请面试']);
+
+    await confirmDialog();
+    await vi.waitFor(() => expect(record(READ).status).toBe('5'));
+    expect(record(READ)).toMatchObject({ invite_place: '人民路100号', contact_person: '韩思远', contact_number: '13900000001' });
+    await vi.waitFor(() => expect(dialog().style.display).toBe('none'));
+    await vi.waitFor(() => expect(buttons(page)).toEqual(['不匹配', '达成初步意向']));
   });
 
   it('offers the answers that notify the seeker only once the position is known', async () => {

@@ -1,19 +1,13 @@
 // Server calls of the page on which an enterprise reads a received application and answers it.
 import { decipherResponse } from '@/core/aes';
 import { http } from '@/core/http';
-import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
+import { firstRecordOf, MissingReplyData, responseOf, type Envelope } from '@/core/reply';
 import type { SendBody } from '@/core/send-body';
 import { apiUrl } from '@/core/settings';
 import type { DeliveryRecord } from '@/pages/seeker/records';
 import type { ResumeVersionRecord } from '@/resources/resume-version-view';
 
 type RowsReply = Envelope<{ data?: unknown }>;
-
-function firstRow<T extends object>(data: unknown): T {
-  const row: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!row || typeof row !== 'object' || Array.isArray(row)) throw new MissingReplyData();
-  return row as T;
-}
 
 /**
  * The application as the enterprise sees it. Gives nothing when the session was reset on the
@@ -22,19 +16,19 @@ function firstRow<T extends object>(data: unknown): T {
 export async function fetchReceivedApplication(recordId: string): Promise<DeliveryRecord | undefined> {
   const reply = await http.get<RowsReply>(apiUrl('/enterpriseCenter/resumeRecordList'), { params: { id: recordId } });
   if (!reply) return undefined;
-  return firstRow<DeliveryRecord>(responseOf(reply).data);
+  return firstRecordOf<DeliveryRecord>(responseOf(reply).data);
 }
 
 /** The filed resume version the application was sent with; it arrives enciphered. */
 export async function fetchDeliveredVersion(resumeId: string, version: string): Promise<ResumeVersionRecord> {
   const reply = await http.get<Envelope<string>>(apiUrl('/employment/getVitaeDetailOfVerison'), { params: { id: resumeId, version } });
-  return firstRow<ResumeVersionRecord>(decipherResponse<{ data?: unknown }>(responseOf(reply)).data);
+  return firstRecordOf<ResumeVersionRecord>(decipherResponse<{ data?: unknown }>(responseOf(reply)).data);
 }
 
 /** The application's status as the server holds it now: a fresh delivery may say 0 or "0". */
 export async function fetchCurrentStatus(recordId: string): Promise<unknown> {
   const reply = await http.get<RowsReply>(apiUrl('/employment/vitae/find'), { params: { id: recordId } });
-  return firstRow<DeliveryRecord>(responseOf(reply).data).status;
+  return firstRecordOf<DeliveryRecord>(responseOf(reply).data).status;
 }
 
 export async function markApplicationRead(recordId: string): Promise<void> {

@@ -99,6 +99,31 @@ describe('the availability post form', () => {
     expect(post.status).toBe('create');
   });
 
+  it('keeps both buttons off while the account is missing, and saves the account\'s mobile and birth date once it loads again', async () => {
+    const post = ownPost('off');
+    Object.assign(post, { mobile: '13800000001', birthday: '1990-03-07' });
+    kit.harness.store.forcedFailures.push({ path: '/user/getUserInfo', status: 500, body: { errorInfo: '账户服务繁忙' }, times: 1 });
+    const wrapper = await kit.open(`/part-time-post/add?type=edit&id=${post.id}`, 'p1001');
+    await vi.waitFor(() => expect(toastText()).toBe('账户服务繁忙'));
+    expect(['保存', '发布'].map((text) => button(wrapper, text).attributes('disabled'))).toEqual(['', '']);
+    await button(wrapper, '发布').trigger('click');
+    await settle();
+    expect(kit.sentTo('/employment/personal/edit')).toHaveLength(0);
+
+    const retry = wrapper.find('.load-error-line');
+    expect(retry.text()).toBe('请求失败，点击重新加载');
+    await retry.trigger('click');
+    await vi.waitFor(() => expect(button(wrapper, '发布').attributes('disabled')).toBeUndefined());
+    expect(wrapper.find('.load-error-line').exists()).toBe(false);
+    expect([value(wrapper, 'birthday'), value(wrapper, 'mobile'), value(wrapper, 'part_time_name')]).toEqual([
+      '1990-03-07', '13800000001', post.part_time_name,
+    ]);
+    await button(wrapper, '发布').trigger('click');
+    await vi.waitFor(() => expect(post.status).toBe('pass'));
+    expect(kit.sentTo('/employment/personal/edit/' + post.id)[0]!.body).toMatchObject({ mobile: '13800000001', birthday: '1990-03-07' });
+    expect(post).toMatchObject({ mobile: '13800000001', birthday: '1990-03-07' });
+  });
+
   it('never saves an edit whose post did not load, and lets a refused save be tried again', async () => {
     const post = ownPost('off');
     kit.harness.store.forcedFailures.push({ path: '/employment/personal/partTime/list', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
@@ -106,6 +131,7 @@ describe('the availability post form', () => {
     await settle();
     expect(toastText()).toBe('服务内部错误');
     expect(button(failed, '发布').attributes('disabled')).toBeDefined();
+    expect(failed.find('.load-error-line').exists()).toBe(true);
     await button(failed, '发布').trigger('click');
     await settle();
     expect(kit.sentTo('/employment/personal/edit')).toHaveLength(0);

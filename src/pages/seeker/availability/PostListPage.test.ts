@@ -56,6 +56,21 @@ describe('the own-post list', () => {
     await vi.waitFor(() => expect(wrapper.findAll('.post-row__name').map((name) => name.text())).not.toContain('节日促销'));
   });
 
+  it('says a done change succeeded when the reload after it fails, and offers the error line for the list', async () => {
+    const wrapper = await kit.open(LIST, 'p1001');
+    const post = kit.harness.store.data.personalPartTimes.find((row) => row.user_id === 'p1001' && row.part_time_name === '晚间数据录入')!;
+    kit.harness.store.forcedFailures.push({ path: '/partTime/list', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    await tap(wrapper, '晚间数据录入', '发布');
+    await answerDialog('是否确定发布？', 'confirm');
+    await vi.waitFor(() => expect(toastText()).toBe('操作成功'));
+    expect(post.status).toBe('pass');
+    expect(wrapper.text()).not.toContain('暂无数据');
+    const line = wrapper.find('.van-list__error-text');
+    expect(line.text()).toBe('请求失败，点击重新加载');
+    await line.trigger('click');
+    await vi.waitFor(() => expect(rowOf(wrapper, '晚间数据录入').text()).toContain('已发布'), { timeout: 3000 });
+  });
+
   it('keeps the rows when a change is refused', async () => {
     const wrapper = await kit.open(LIST, 'p1001');
     kit.harness.store.forcedFailures.push({ path: '/partTime/update', status: 400, body: { errorCode: 'InternalError' }, times: 1 });

@@ -1,5 +1,6 @@
 // Opening and saving the availability post form. The dictionaries come first and the account
-// next, so the stored post always finds both in place; an edit saves only once its post is in.
+// next, so the stored post always finds both in place. Nothing saves before the account (and, on
+// an edit, the stored post) is in, since the body carries them; a failed load can be asked again.
 import { computed, onScopeDispose, reactive, ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast } from 'vant';
@@ -40,9 +41,11 @@ export function usePostForm() {
   const limits = ref<PayLimits>({ hour: 0, month: 0 });
   const payMessage = ref('');
   const saving = ref(false);
-  // An add has nothing to wait for; an edit waits for its stored post.
+  const accountLoaded = ref(false);
+  // An add has no post to wait for; an edit waits for its stored post.
   const postLoaded = ref(isAdd);
-  const canSave = computed(() => !saving.value && postLoaded.value);
+  const loadFailed = ref(false);
+  const canSave = computed(() => !saving.value && accountLoaded.value && postLoaded.value);
   let leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   async function loadDictionaries(): Promise<void> {
@@ -56,7 +59,9 @@ export function usePostForm() {
   async function loadAccount(): Promise<void> {
     try {
       Object.assign(form, withAccount(form, await getUserInfo()));
+      accountLoaded.value = true;
     } catch (reason) {
+      loadFailed.value = true;
       showFailToast(errorInfoText(reason));
     }
   }
@@ -75,15 +80,28 @@ export function usePostForm() {
       postLoaded.value = true;
     } catch (reason) {
       closeToast();
+      loadFailed.value = true;
       showFailToast(failureText(reason));
     }
+  }
+
+  // The stored post goes over the account's data, so it waits for it. An edit without a post to
+  // load has nothing it may save over.
+  async function loadStoredPost(): Promise<void> {
+    if (accountLoaded.value && !postLoaded.value && id) await loadPost();
   }
 
   async function open(): Promise<void> {
     await loadDictionaries();
     await loadAccount();
-    // An edit without a post to load has nothing it may save over.
-    await Promise.all([loadLimits(), !isAdd && id ? loadPost() : Promise.resolve()]);
+    await Promise.all([loadLimits(), loadStoredPost()]);
+  }
+
+  /** Asks again for whatever of the account and the stored post is still missing. */
+  async function retry(): Promise<void> {
+    loadFailed.value = false;
+    if (!accountLoaded.value) await loadAccount();
+    await loadStoredPost();
   }
 
   /** Runs once every field rule has passed; gives whether anything was sent. */
@@ -115,5 +133,5 @@ export function usePostForm() {
 
   onScopeDispose(() => clearTimeout(leaveTimer));
 
-  return { isAdd, form, lookups, limits, payMessage, saving, canSave, open, save };
+  return { isAdd, form, lookups, limits, payMessage, saving, canSave, loadFailed, open, retry, save };
 }

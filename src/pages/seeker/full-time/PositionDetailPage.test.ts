@@ -131,6 +131,30 @@ describe('the position detail', () => {
     expect(wrapper.find('.position-detail-page__footer button').text()).toBe('七天内不能重复申请');
   });
 
+  it('locks after an accepted delivery whose count raise fails, so a second tap sends nothing', async () => {
+    const wrapper = await open('p1001');
+    const job = kit.harness.store.data.onlineJobs.find((row) => row.id === OPEN)!;
+    const count = job.deliver_nums;
+    await tapDeliver(wrapper);
+    kit.harness.store.forcedFailures.push({ path: '/employment/onlineJob/mgt/' + OPEN, status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    await wrapper.find('.van-picker__confirm').trigger('click');
+    await vi.waitFor(() => expect(wrapper.find('.position-detail-page__footer button').text()).toBe('七天内不能重复申请'));
+    expect(toastText()).toBe('服务器错误');
+    expect(job.deliver_nums).toBe(count);
+    const footer = wrapper.find('.position-detail-page__footer button');
+    expect(footer.attributes('disabled')).toBeDefined();
+    await tapDeliver(wrapper);
+    await wrapper.find('.van-picker__confirm').trigger('click');
+    await flushPromises();
+    expect(sentTo('/employment/vitae/mgtSend')).toHaveLength(1);
+    expect(kit.harness.store.data.deliveryRecords.filter((row) => row.job_id === OPEN && row.jobhunter_id === 'p1001')).toHaveLength(1);
+
+    // A later visit finds the lock as well.
+    wrapper.unmount();
+    const again = await open('p1001');
+    expect(again.find('.position-detail-page__footer button').text()).toBe('七天内不能重复申请');
+  });
+
   it('takes a delivery reply without its data for a failure', async () => {
     const wrapper = await open('p1001');
     await tapDeliver(wrapper);

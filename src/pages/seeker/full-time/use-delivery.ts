@@ -103,6 +103,8 @@ export function useDelivery(jobId: string, reloadPosition: () => Promise<void>) 
       await countDelivery(jobId, nextDeliverCount(position.deliver_nums));
     } catch (reason) {
       fail(reason);
+      // The delivery stands although its count did not rise: the lock must still show.
+      await updateMgt();
       return;
     }
     await Promise.all([reloadPosition().then(() => lastLockCheck), updateMgt()]);

@@ -93,6 +93,30 @@ describe('the part-time position', () => {
   });
 });
 
+describe('a position the server does not hold', () => {
+  it.each([
+    ['a guest', undefined],
+    ['a seeker', 'p1001'],
+  ])('shows %s the failure and nothing to act on, and the back arrow leads back', async (_who, userId) => {
+    const applications = kit.harness.store.data.partTimeApplications.length;
+    const wrapper = await kit.open('/part-time/company-detail?id=e2004', userId);
+    await kit.harness.router.push('/part-time/position-detail?partTimeId=1766100099999');
+    await flushPromises();
+    await vi.waitFor(() => expect(toastText()).toBe('服务器错误'));
+    expect(sentTo('/part/co/partTimeDetail')).toHaveLength(1);
+    expect(wrapper.find('.part-detail').exists()).toBe(true);
+    expect(wrapper.find('.part-detail').text()).toBe('岗位详情');
+    expect(wrapper.find('.part-detail__footer').exists()).toBe(false);
+    expect(wrapper.find('.enterprise-tile').exists()).toBe(false);
+    expect(sentTo('/part/co/partTimes')).toHaveLength(0);
+    expect(sentTo('/common/redisData/1766100099999')).toHaveLength(0);
+
+    await wrapper.find('.part-detail .van-nav-bar__left').trigger('click');
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.fullPath).toBe('/part-time/company-detail?id=e2004'));
+    expect(kit.harness.store.data.partTimeApplications).toHaveLength(applications);
+  });
+});
+
 describe('the sign-up gate', () => {
   it.each([
     ['a guest', undefined],

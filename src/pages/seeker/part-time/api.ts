@@ -1,19 +1,17 @@
 // Server calls of the part-time position and company pages: a published position with its hour
 // rows, the seeker's own sign-ups to it, and the sign-up itself.
 import { http } from '@/core/http';
-import { MissingReplyData, recordsOf, responseOf, type Envelope } from '@/core/reply';
+import { firstRecordOf, recordsOf, responseOf, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 import type { PartTimeJob, WorkSlot } from '@/pages/employer/records';
 import type { EnrolmentRecord, OwnSignUp } from './records';
 
 type Rows = Envelope<{ data?: unknown }>;
 
-/** One position as seekers see it: published, or any state for its owner. */
+/** One position as seekers see it: published, or any state for its owner; no row, no position. */
 export async function fetchPartTimeDetail(id: string): Promise<PartTimeJob> {
   const reply = await http.get<Rows>(apiUrl('/part/co/partTimeDetail'), { params: { id } });
-  const [record] = recordsOf<PartTimeJob>(responseOf(reply).data);
-  if (!record) throw new MissingReplyData();
-  return record;
+  return firstRecordOf<PartTimeJob>(responseOf(reply).data);
 }
 
 /** The position's hour rows, as its publisher stored them. */

@@ -148,6 +148,27 @@ describe('the invitation list', () => {
     expect(wrapper.findAll('.sign-up-row')).toHaveLength(2);
   });
 
+  it('says an answer was given when the reload after it fails, and offers the error line for the list', async () => {
+    const open = invite('1');
+    const wrapper = await kit.open(INVITES, 'p1001');
+    await tapTab(wrapper, '已邀请');
+    await wrapper.find('.sign-up-row__button').trigger('click');
+    await flushPromises();
+    kit.harness.store.forcedFailures.push({ path: '/personPartTime/mgt', status: 500, body: { errorCode: 'InternalError' }, times: 1 });
+    popupButtons()[0]!.click();
+    await vi.waitFor(() => expect(open.status).toBe('3'));
+    await vi.waitFor(() => expect(toastText()).toBe('操作成功'));
+    expect(popup()?.style.display).toBe('none');
+    expect(wrapper.text()).not.toContain('暂无数据');
+    const line = wrapper.find('.van-list__error-text');
+    expect(line.text()).toBe('请求失败，点击重新加载');
+    const asked = queries('/personPartTime/mgt').length;
+    await line.trigger('click');
+    await vi.waitFor(() => expect(wrapper.text()).toContain('暂无数据'), { timeout: 3000 });
+    expect(queries('/personPartTime/mgt').slice(asked)).toEqual([expect.objectContaining({ pageNo: '1', status: '1' })]);
+    expect(wrapper.findAll('.sign-up-row')).toHaveLength(0);
+  });
+
   it('offers no answer once an invitation is answered', async () => {
     const wrapper = await kit.open(INVITES, 'p1001');
     await tapTab(wrapper, '不匹配');
