@@ -11,7 +11,7 @@ import { errorInfoText, failureText } from '@/core/reply';
 import { getSettingInfo } from '@/core/setting-info';
 import { centreMessages } from '@/resources/centre-messages';
 import type { PayLimits } from '@/widgets/part-time-form/pay-check';
-import { getUserInfo } from '@/pages/account/security/personal-account';
+import { getUserInfo } from '@/records/personal-account';
 import { addPost, editPost, fetchOwnPost } from './api';
 import {
   emptyPostForm,
