@@ -1,5 +1,6 @@
 // Where opening a notice leads. The link comes from the server, so it is followed only as a
 // path of this app, never as an outside address, and its query is read as a real query.
+import { isAppPath } from '@/core/server-links';
 import { POLICY_PUSH_SENDER, type MailMessage } from './records';
 
 /** Senders link the seeker's records by a `type` query key that picks one of the three lists. */
@@ -8,11 +9,6 @@ const SEEKER_RECORD_LISTS: Readonly<Record<number, string>> = {
   1: '/part-time-enrolment/index',
   2: '/inv-part-time/index',
 };
-
-/** A path of this app: one leading "/", no scheme, host or backslash tricks. */
-export function isAppPath(link: string): boolean {
-  return /^\/(?![/\\])/.test(link) && !/[\\\s]/.test(link) && !/^\/[^?#]*:/.test(link);
-}
 
 function withQueryValue(link: string, key: string, value: string): string {
   const hash = link.indexOf('#');
