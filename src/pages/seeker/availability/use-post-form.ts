@@ -6,7 +6,7 @@ import { closeToast, showFailToast, showLoadingToast, showSuccessToast } from 'v
 import 'vant/es/toast/style';
 import { actionLog } from '@/core/action-log';
 import { fetchDictionaries } from '@/core/dictionary';
-import { errorInfoText, failureText } from '@/core/reply';
+import { errorInfoText, showFailure, showFailureText } from '@/core/reply';
 import { getSettingInfo } from '@/core/setting-info';
 import { centreMessages } from '@/resources/centre-messages';
 import type { PayLimits } from '@/resources/part-time-form/pay-check';
@@ -49,7 +49,7 @@ export function usePostForm() {
     try {
       lookups.value = postLookups(await fetchDictionaries(POST_DICTIONARY_TYPES));
     } catch (reason) {
-      showFailToast(failureText(reason));
+      showFailure(reason);
     }
   }
 
@@ -57,7 +57,7 @@ export function usePostForm() {
     try {
       Object.assign(form, withAccount(form, await getUserInfo()));
     } catch (reason) {
-      showFailToast(errorInfoText(reason));
+      showFailureText(reason, errorInfoText(reason));
     }
   }
 
@@ -75,7 +75,7 @@ export function usePostForm() {
       postLoaded.value = true;
     } catch (reason) {
       closeToast();
-      showFailToast(failureText(reason));
+      showFailure(reason);
     }
   }
 
@@ -104,7 +104,7 @@ export function usePostForm() {
       }
     } catch (reason) {
       saving.value = false;
-      showFailToast(failureText(reason));
+      showFailure(reason);
       return true;
     }
     // The buttons stay off until the page leaves: the post is saved.
