@@ -8,7 +8,7 @@ import { actionLog } from '@/core/action-log';
 import { fetchDictionaries, JOB_DICTIONARY_TYPES } from '@/core/dictionary';
 import { attachLabels, getLabel, type LabelMark } from '@/core/enterprise-labels';
 import { usePagedList, type PageReply, type PagedList } from '@/core/paged-list';
-import { failureText } from '@/core/reply';
+import { failureText, showFailureText } from '@/core/reply';
 import { fetchHotPartTimeJobs, fetchJobList, fetchNewPartTimeJobs } from '@/pages/employer/api';
 import type { OnlineJob, PartTimeJob } from '@/pages/employer/records';
 import { accountErrorTexts } from '@/resources/error-texts';
@@ -63,7 +63,7 @@ export function useJobLists(initialTab: unknown) {
     }
   }
 
-  const onFailure = (reason: unknown) => showToast(failureText(reason, accountErrorTexts));
+  const onFailure = (reason: unknown) => showFailureText(reason, failureText(reason, accountErrorTexts), showToast);
 
   const fullTime: PagedList<OnlineJob> = usePagedList<OnlineJob>({
     onFailure,
