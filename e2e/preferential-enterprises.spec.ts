@@ -37,7 +37,8 @@ test('an enterprise searches the matters, sees the centres, saves a form and fil
   await page.locator('.matter-row', { hasText: '稳岗返还' }).click();
   await expect(page).toHaveURL(/#\/preferential-enterprises\/detail\?id=matter-2$/);
   await expect(page.locator('.preferential-detail__body')).toContainText('可申请稳岗返还');
-  await expect(page.locator('.preferential-detail__body a')).toHaveAttribute('rel', 'noopener noreferrer');
+  // The policy's own page is on a host the deployment does not allow: it stays as its text.
+  await expect(page.locator('.preferential-detail__body a', { hasText: '政策原文' })).not.toHaveAttribute('href');
   await shot(page, 'preferential-detail');
   const [download] = await Promise.all([
     page.waitForEvent('download'),

@@ -123,3 +123,26 @@ test('the guidance news pages to the end and an item shows with its payload iner
   await expect(page).toHaveURL(/news-detail\?id=8004$/);
   await shot(page, 'guidance-news-item');
 });
+
+test('a link in a news item leads only into the app; an outside one stays as its text', async ({ page, context }) => {
+  await signInAs(page, 'p1001', '/vocational-guidance/news-detail?id=8005');
+  const content = page.locator('.news-detail__content');
+  await expect(content.getByText('更多职业指导资讯')).toBeVisible();
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  for (const text of ['旧版讲义', '外站讲义']) {
+    const link = content.getByText(text, { exact: true });
+    await expect(link).not.toHaveAttribute('href');
+    await link.click();
+  }
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
+  await expect(page).toHaveURL(/#\/vocational-guidance\/news-detail\?id=8005$/);
+  await shot(page, 'guidance-news-item-links');
+
+  await content.getByRole('link', { name: '更多职业指导资讯' }).click();
+  await expect(page).toHaveURL(/#\/vocational-guidance\/guidance-news$/);
+  await expect(page.locator('.news-row').first()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/news-detail\?id=8005$/);
+});

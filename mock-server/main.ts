@@ -26,8 +26,9 @@ app.use('*', compress());
 app.use('/*', serveStatic({ root: distDir }));
 app.use('/*', serveStatic({ root: 'static' }));
 
-const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
-  console.log(`Quenlio stand-in server${testMode ? ' (test mode)' : ''} on http://localhost:${info.port}`);
+const hostname = '127.0.0.1';
+const server = serve({ fetch: app.fetch, port, hostname }, (info) => {
+  console.log(`Quenlio stand-in server${testMode ? ' (test mode, controls under /__test__/)' : ''} on http://${hostname}:${info.port}`);
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {

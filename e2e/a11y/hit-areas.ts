@@ -4,7 +4,7 @@
 export function smallControls(): string[] {
   const MIN = 44;
   const CONTROLS = [
-    'a[href]',
+    'a',
     'button',
     'input:not([type=hidden])',
     'select',

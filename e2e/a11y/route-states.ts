@@ -27,7 +27,7 @@ export const routeStates: Record<string, RouteState> = {
   '/part-time/employment-detail': { query: { id: '1765500004000' }, visitors: ['enterprise'] },
   '/center/personal-center/view-jobs-invite': { visitors: ['enterprise'] },
   '/part-time-management/talent-invitation-detail': { query: { id: '1765500000000' }, visitors: ['enterprise'] },
-  '/enterprise-center/resume-detail': { query: { id: 'resume-p1001', version: 'v_1' } },
+  '/enterprise-center/resume-detail': { query: { id: 'resume-p1001', version: 'v_1' }, visitors: ['enterprise'] },
   '/center/personal-center/view-jobs-enter': { visitors: ['enterprise'] },
   // A sign-up already seen, so the walk leaves the seed as it found it.
   '/part-time-management/signup-detail': { query: { id: '1766300000006' }, visitors: ['enterprise'] },

@@ -67,6 +67,9 @@ export function seedVocationalGuidance(now = Date.now()): VocationalGuidanceSeed
   delete news[6]!.create_time;
   news[3]!.content =
     '<p>简历要点：突出与岗位相关的经历。</p><img src="x" onerror="window.__newsPayload = 1" alt=""><script>window.__newsPayload = 2</script><a href="javascript:window.__newsPayload = 3">查看范例</a>';
+  news[4]!.content +=
+    '<p>延伸阅读：<a href="http://plain.example/x">旧版讲义</a>、<a href="https://notallowed.example/x" target="_blank">外站讲义</a>、' +
+    '<a href="/vocational-guidance/guidance-news">更多职业指导资讯</a></p>';
   news.push(
     { id: '8101', title: '（草稿）春季职业指导安排', content: '<p>待审核</p>', status: 'waiting', create_time: NEWS_TIME },
     { id: '8102', title: '（未发布）职业指导师招募', content: '<p>未发布</p>', status: 'create', create_time: NEWS_TIME },

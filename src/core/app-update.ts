@@ -5,8 +5,8 @@ import 'vant/es/toast/style';
 import { http, type Reply } from './http';
 import { MissingReplyData, responseOf, showFailure, type Envelope } from './reply';
 import { apiUrl } from './settings';
+import { isAllowedOutsideAddress } from './server-links';
 import { SERVER_ERROR_TEXT } from '@/resources/error-texts';
-import { isAllowedOutsideAddress } from '@/platform/in-app-browser';
 import {
   downloadFile,
   externalDataFolder,

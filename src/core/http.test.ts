@@ -5,6 +5,7 @@ import { userInfoOf } from '../../mock-server/users';
 import { carriesCredential, http, isRefreshExempt, refreshExemptPaths } from './http';
 import { apiUrl, builtinConfig } from './settings';
 import { getLocalStorage, readUserInfo, startSession, storeTokenSet, storeUserInfo } from './storage';
+import { SessionEnded } from './session-events';
 import { failureText } from './reply';
 import { accountErrorTexts } from '@/resources/error-texts';
 import { createHarness, signIn, type Harness } from '@/test/harness';
@@ -108,13 +109,13 @@ describe('request and response hooks', () => {
     }
   });
 
-  it('fails the waiting requests with no value when the renewal is refused, resetting once', async () => {
+  it('fails the waiting requests as ended with the session when the renewal is refused, resetting once', async () => {
     signIn(harness, 'p1001');
     localStorage.setItem('exp', JSON.stringify({ data: Date.now() - 1, timeStamp: new Date().toString() }));
     localStorage.setItem('refresh_token', JSON.stringify({ data: 'stale', timeStamp: new Date().toString() }));
     const outcomes = await Promise.allSettled(['/a', '/b'].map((path) => http.get(apiUrl(path))));
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
-    expect(outcomes.map((outcome) => (outcome as PromiseRejectedResult).reason)).toEqual([undefined, undefined]);
+    expect(outcomes.map((outcome) => (outcome as PromiseRejectedResult).reason instanceof SessionEnded)).toEqual([true, true]);
     expect(sentTo('/refreshToken')).toHaveLength(1);
     expect(sentTo('/qnlo-app-mid/a')).toHaveLength(0);
     expect(readUserInfo()).toEqual({});
@@ -169,14 +170,14 @@ describe('request and response hooks', () => {
     const waiting = settled(http.get(apiUrl('/a')));
     await flushPromises();
     releaseEarly();
-    expect(await early).toBeUndefined();
+    expect(await settled(early)).toBeInstanceOf(SessionEnded);
     expect(readUserInfo()).toEqual({});
 
     releaseRenewal();
     const outcome = await waiting;
     expect(sentTo('/refreshToken')).toHaveLength(1);
     expect([getLocalStorage('jwt_token'), getLocalStorage('refresh_token')]).toEqual([null, null]);
-    expect(outcome).toBeUndefined();
+    expect(outcome).toBeInstanceOf(SessionEnded);
     expect(sentTo('/qnlo-app-mid/a')).toHaveLength(0);
   });
 
@@ -201,7 +202,7 @@ describe('request and response hooks', () => {
     const [outcome] = await Promise.all([waiting, own]);
     expect([getLocalStorage('jwt_token'), getLocalStorage('refresh_token')]).toEqual([next.token, next.refresh_token]);
     expect(readUserInfo().userId).toBe('e2001');
-    expect(outcome).toBeUndefined();
+    expect(outcome).toBeInstanceOf(SessionEnded);
     expect(sentTo('/qnlo-app-mid/a')).toHaveLength(0);
     expect(sentBeforeRelease).toBe(1);
     expect(sentTo('/qnlo-app-mid/b')[0]!.headers.authorization).toBe('Bearer ' + next.token);
@@ -271,11 +272,10 @@ describe('request and response hooks', () => {
     expect((await http.post(apiUrl('/sendLoginVCode'), {}))?.status).toBe(200);
   });
 
-  it('turns a 403 into a reset and a reply with no value', async () => {
+  it('turns a 403 into a reset and a failure that the session ended', async () => {
     signIn(harness, 'p1001');
     harness.store.forcedFailures.push({ path: '/employment/jobList', status: 403 });
-    const reply = await http.get(apiUrl('/employment/jobList'));
-    expect(reply).toBeUndefined();
+    expect(await settled(http.get(apiUrl('/employment/jobList')))).toBeInstanceOf(SessionEnded);
     expect(getLocalStorage('jwt_token')).toBeNull();
     expect(getLocalStorage('refresh_token')).toBeNull();
     expect(readUserInfo()).toEqual({});

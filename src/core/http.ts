@@ -2,13 +2,16 @@
 // before a request that needs it, the credential headers, and the 403 session reset.
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { builtinConfig } from './settings';
-import { onSessionChange, sessionTicket } from './session-events';
+import { onSessionChange, SessionEnded, sessionTicket } from './session-events';
 import { isTokenObject } from './session-checks';
 import { getLocalStorage, resetSession, storeTokenSet } from './storage';
 
 export const http = axios.create({ timeout: 30000 });
 
-/** What a page gets from the client: the response, or nothing after a 403 reset. */
+/**
+ * What a page gets from the client: the response. A 403 resets the session and fails the
+ * request with `SessionEnded`; any other failure rejects with the response, or with nothing.
+ */
 export type Reply<T> = AxiosResponse<T> | undefined;
 
 export const refreshExemptPaths: readonly string[] = [
@@ -78,7 +81,7 @@ async function renewTokens(): Promise<void> {
   if (!isTokenObject(token)) throw new Error('token renewal failed');
   // The requests that waited were asked under the old session: they fail rather than go out
   // under the new one.
-  if (!sameSession()) throw new Error('session changed during token renewal');
+  if (!sameSession()) throw new SessionEnded();
   storeTokenSet(token);
 }
 
@@ -131,8 +134,8 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
   if (!config.skipRefreshCheck && !isRefreshExempt(address)) {
     try {
       await refreshTokenIfNeeded();
-    } catch {
-      throw new RenewalFailed();
+    } catch (reason) {
+      throw reason instanceof SessionEnded ? reason : new RenewalFailed();
     }
   } else if (!config.skipRefreshCheck && credentialed) {
     await renewDeadToken();
@@ -169,12 +172,13 @@ function parsesAsJson(text: string): boolean {
   }
 }
 
-export function responseRejected(error: unknown): Promise<undefined> {
+export function responseRejected(error: unknown): Promise<never> {
+  if (error instanceof SessionEnded) return Promise.reject(error);
   const response = error instanceof AxiosError ? error.response : undefined;
   if (response?.status === 403) {
     resetSession();
     navigate('/login-mid');
-    return Promise.resolve(undefined);
+    return Promise.reject(new SessionEnded());
   }
   return Promise.reject(response);
 }

@@ -1,10 +1,12 @@
 // Reading replies the shared way: success is the HTTP status plus a `response` member; a
-// failure shows the table's text for the reply's `errorCode`, else the server-error text.
+// failure shows the table's text for the reply's `errorCode`, else the server-error text. A
+// request that ended with its session shows none: the move to the login choice says it.
 import type { AxiosResponse } from 'axios';
-import { showFailToast } from 'vant';
+import { closeToast, showFailToast } from 'vant';
 import 'vant/es/toast/style';
 import { errorCodeTexts, SERVER_ERROR_TEXT } from '@/resources/error-texts';
 import type { Reply } from './http';
+import { SessionEnded } from './session-events';
 
 export interface Envelope<T> {
   response?: T;
@@ -80,7 +82,22 @@ export function errorInfoText(reason: unknown): string {
 }
 
 export function showFailure(reason: unknown, table?: Readonly<Record<string, string>>): void {
-  showFailToast(failureText(reason, table));
+  showFailureText(reason, failureText(reason, table));
+}
+
+/** Whether a failure is worth a toast: not when the request ended with its session (a 403). */
+function isToldFailure(reason: unknown): boolean {
+  return !(reason instanceof SessionEnded);
+}
+
+/**
+ * A failed request's toast with the page's own text (the fail toast unless `toast` says
+ * otherwise). For a request that ended with its session it only takes down the toast the
+ * failure would have replaced, so no loading toast stays over the login choice.
+ */
+export function showFailureText(reason: unknown, text: string, toast: (text: string) => unknown = showFailToast): void {
+  if (isToldFailure(reason)) toast(text);
+  else closeToast();
 }
 
 /** The page of a successful list reply: a page without its row list is a failure, and a row

@@ -22,3 +22,14 @@ export function notifySessionChange(): void {
   currentSession++;
   for (const listener of [...listeners]) listener();
 }
+
+/**
+ * How a request fails when its session ends under it: a 403 reset, or a new session that
+ * overtook the token renewal it waited for. The move to the login choice tells the user; a
+ * failure toast would blame the server for it.
+ */
+export class SessionEnded extends Error {
+  constructor() {
+    super('the session ended');
+  }
+}

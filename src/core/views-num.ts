@@ -18,7 +18,7 @@ export async function viewsNum(positionId: string | number, key: ViewCounterKey,
       { params: { key } },
     );
     const body = reply?.data;
-    // No reply at all (a 403 already reset the session) writes nothing either.
+    // No reply at all writes nothing either.
     if (reply === undefined) return;
     const first: unknown = Array.isArray(body) ? body[0] : undefined;
     current = isCount(first) ? first : start;

@@ -21,4 +21,13 @@ describe('dialog names', () => {
     expect(untitled!.hasAttribute('aria-labelledby')).toBe(false);
     expect(untitled!.getAttribute('aria-label')).toBe('是否确认清除？');
   });
+
+  it('announce a toast as a status line, not as an unnamed dialog', async () => {
+    stop = repairDialogNames();
+    document.body.innerHTML = `<div role="dialog" tabindex="0" class="van-popup van-toast van-toast--fail"><div class="van-toast__text">服务器错误</div></div>`;
+    await settle();
+    const toast = document.querySelector<HTMLElement>('.van-toast')!;
+    expect(toast.getAttribute('role')).toBe('status');
+    expect(toast.getAttribute('aria-live')).toBe('polite');
+  });
 });

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BROWSER_OPTIONS,
   HIDDEN_BROWSER_OPTIONS,
-  isAllowedOutsideAddress,
   openInAppBrowser,
   parseBrowserOptions,
   type BrowserEvent,
@@ -20,17 +19,6 @@ describe('in-app browser', () => {
 
   it('reads the options text', () => {
     expect(parseBrowserOptions(HIDDEN_BROWSER_OPTIONS)).toEqual({ location: 'no', toolbar: 'yes', hidden: 'yes' });
-  });
-
-  it.each([
-    ['https://localhost/guide', true],
-    ['https://LOCALHOST:8443/robot', true],
-    ['http://localhost/guide', false],
-    ['https://evil.example/guide', false],
-    ['javascript:alert(1)', false],
-    ['/zelvor/login', false],
-  ])('an address from the server %s may be opened: %s', (address, allowed) => {
-    expect(isAllowedOutsideAddress(address, ['localhost'])).toBe(allowed);
   });
 
   it('shows the page over the app with a close bar, reports loads and closes', () => {

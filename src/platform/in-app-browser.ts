@@ -1,7 +1,6 @@
 // Our in-app browser: outside pages (the provincial sign-on, the business guide, the robot)
 // open over the app and report their loads back. Inside the hybrid shell the shell's own
 // browser does it; in a plain web view an overlay frame with a close bar stands in.
-import { builtinConfig } from '@/core/settings';
 
 /** The options text of a visible window: no address bar, with the toolbar (close bar). */
 export const BROWSER_OPTIONS = 'location=no,toolbar=yes';
@@ -48,20 +47,6 @@ export function parseBrowserOptions(options: string): Record<string, string> {
     if (name) parsed[name] = value.trim().toLowerCase();
   }
   return parsed;
-}
-
-/**
- * Whether an address that came from the server may be opened: only https pages of the hosts
- * the deployment allows. Addresses from our own settings need no such check.
- */
-export function isAllowedOutsideAddress(address: string, allowedHosts: readonly string[] = builtinConfig.allowed_link_hosts): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' && allowedHosts.includes(url.hostname.toLowerCase());
 }
 
 /** How long a hidden window may keep loading after it was closed, so its page still does its work. */

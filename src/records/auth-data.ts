@@ -3,7 +3,7 @@
 import { showFailToast } from 'vant';
 import 'vant/es/toast/style';
 import { http, type Reply } from '@/core/http';
-import { errorInfoText } from '@/core/reply';
+import { errorInfoText, showFailureText } from '@/core/reply';
 import { sessionTicket } from '@/core/session-events';
 import { apiUrl } from '@/core/settings';
 import { storeUserInfo, type UserInfo } from '@/core/storage';
@@ -54,7 +54,7 @@ export async function getAuthData(user: UserInfo, options: MergeOptions = {}): P
   try {
     reply = await http.get<AuthDataReply>(apiUrl('/getAuthData?t=' + Date.now()));
   } catch (reason) {
-    if (sameSession()) showFailToast(errorInfoText(reason));
+    if (sameSession()) showFailureText(reason, errorInfoText(reason));
     return undefined;
   }
   // Asked for the person of an older session: their data must not come back into this one.

@@ -99,7 +99,7 @@ export async function fetchSharedFeedback(formId: string): Promise<SharedFeedbac
   ).data;
 }
 
-/** A POST whose reply is only its success; after a 403 reset there is no reply, which is no success. */
+/** A POST whose reply is only its success; a missing reply is no success. */
 async function post(path: string, body: unknown): Promise<unknown> {
   const reply = await http.post<unknown>(apiUrl(BASE + path), body);
   if (!reply) throw new MissingReplyData();

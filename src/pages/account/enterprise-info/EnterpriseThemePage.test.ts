@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { readUserInfo } from '@/core/storage';
 import type { Harness } from '@/test/harness';
 import { chooseFile, delayReplies, fieldOf, inputOf, pageUnderTest, pngFile, submitForm, toastText } from './test-kit';
 
@@ -179,13 +180,14 @@ describe('submitting the authentication information', () => {
     expect((inputOf(page, '单位简称').element as HTMLInputElement).value).toBe('北岸');
   });
 
-  it('a submit ended by a 403 says "服务器错误" while the app moves to the login choice', async () => {
+  it('a submit ended by a 403 moves to the login choice without blaming the server', async () => {
     fillRecord(harness);
     harness.store.forcedFailures.push({ path: '/enterprise/authentication', status: 403, body: { errorCode: 'Forbidden' } });
     const page = await open('e2003');
     await submitForm(page);
-    expect(toastText()).toBe('服务器错误');
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login-mid'));
+    expect(toastText()).toBe('');
+    expect(readUserInfo()).toEqual({});
   });
 
   it('stops the introduction at 500 characters', async () => {

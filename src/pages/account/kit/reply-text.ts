@@ -1,10 +1,8 @@
 // The account pages show a failed request's own `errorInfo`: in a message line when the
 // reply carries one, else as the failure toast "服务器错误".
-import { showFailToast } from 'vant';
-import 'vant/es/toast/style';
 import type { AxiosResponse } from 'axios';
 import type { Reply } from '@/core/http';
-import { MissingReplyData } from '@/core/reply';
+import { MissingReplyData, showFailureText } from '@/core/reply';
 import { accountMessages } from './account-messages';
 
 /** The reply body's `errorInfo`, when the failure came with a readable one. */
@@ -18,12 +16,12 @@ export function errorBodyText(reason: unknown): string {
 export function showFailureIn(reason: unknown, line: (text: string) => void): void {
   const text = errorBodyText(reason);
   if (text) line(text);
-  else showFailToast(accountMessages.error_500);
+  else showFailureText(reason, accountMessages.error_500);
 }
 
 /**
- * The reply itself; a request that ends without one (the session reset after a 403) did not do
- * its work, so it fails like a reply without a body instead of counting as a success.
+ * The reply itself; a request that ends without one did not do its work, so it fails like a
+ * reply without a body instead of counting as a success.
  */
 export function replied<T>(reply: Reply<T>): AxiosResponse<T> {
   if (!reply) throw new MissingReplyData();

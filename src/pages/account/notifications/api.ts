@@ -31,7 +31,7 @@ export async function getUserSetting(): Promise<UserSetting | null> {
   return rows[0] ?? null;
 }
 
-/** Sends one change; any success reply counts, a missing reply (after a 403) does not. */
+/** Sends one change; any success reply counts, a missing reply does not. */
 export async function updateUserSetting(change: UserSettingChange): Promise<void> {
   const reply = await http.post(apiUrl('/user/update/accurateDelivery'), change);
   if (!reply) throw new MissingReplyData();

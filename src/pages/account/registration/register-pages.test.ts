@@ -180,13 +180,14 @@ describe('a 403 on a call of registration or retrieval', () => {
     ['the registration', '/register', '/user/personalRegister', ['13812345678', '', 'Newbie@2027'], 'form'],
     ['the retrieval code', '/retrieve-password', '/loginPassword/sendCode', ['13800000001'], '.sms-code-field__send'],
     ['the reset', '/retrieve-password', '/login/resetPassword', ['13800000001', '123456', 'Fresh@2028', 'Fresh@2028'], 'form'],
-  ])('%s ends in "服务器错误", never in a success', async (_label, route, failing, values, button) => {
+  ])('%s ends at the login choice, with neither a success nor a server fault', async (_label, route, failing, values, button) => {
     harness.store.forcedFailures.push({ path: failing, status: 403 });
     const wrapper = await mountRoute(harness, route);
     for (const [index, value] of values.entries()) if (value) await type(wrapper, index, value);
     await tap(wrapper, button);
     expect(sentTo(failing)).toHaveLength(1);
-    expect(showFailToast).toHaveBeenCalledWith('服务器错误');
+    await landsOn('/login-mid');
+    expect(showFailToast).not.toHaveBeenCalled();
     expect(showSuccessToast).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
 import AreaPickerPopup from './AreaPickerPopup.vue';
@@ -126,5 +126,15 @@ describe('the basic-information page', () => {
     await submit();
     expect(document.body.textContent).toContain('操作失败');
     expect(field('place_of_domicile')).toBe('北京市北京市东城区');
+  });
+
+  it('takes down its loading toast when a save ends the session, and blames no server for it', async () => {
+    harness.store.forcedFailures.push({ path: '/user/operation/users/basicInfo', status: 403 });
+    await open();
+    await submit();
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login-mid'));
+    const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((toast) => toast.style.display !== 'none');
+    expect(shown.map((toast) => toast.textContent)).toEqual([]);
+    expect(saves()).toHaveLength(1);
   });
 });

@@ -34,7 +34,7 @@ export async function phoneIsAlreadyExisted(mobile: string): Promise<boolean> {
   }
 }
 
-/** Success is the status alone; a missing reply (after a 403) is a failure. */
+/** Success is the status alone; a missing reply is a failure. */
 async function sent(request: Promise<Reply<unknown>>): Promise<void> {
   if (!(await request)) throw new MissingReplyData();
 }

@@ -2,7 +2,7 @@
 import type { Router } from 'vue-router';
 import { showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 import 'vant/es/toast/style';
-import { errorInfoText } from '@/core/reply';
+import { errorInfoText, showFailureText } from '@/core/reply';
 import { centreMessages as language } from '@/resources/centre-messages';
 import { SERVER_ERROR_TEXT } from '@/resources/error-texts';
 import { configPasswordKey, encryptPasswords } from '../kit/password-cipher';
@@ -31,7 +31,7 @@ export async function submitNewPassword(router: Router, password: string): Promi
       showFailToast(language.operate_fail);
     }
   } catch (reason) {
-    showToast(errorInfoText(reason));
+    showFailureText(reason, errorInfoText(reason), showToast);
   }
 }
 

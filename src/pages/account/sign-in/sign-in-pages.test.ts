@@ -159,15 +159,15 @@ describe('SMS-code login', () => {
     expect(wrapper.text()).toContain('验证码错误或已失效');
   });
 
-  it('counts a send ended by a 403 reset as failed: "服务器错误", not "短信发送成功"', async () => {
+  it('counts a send ended by a 403 reset as failed: the login choice, not "短信发送成功" or "服务器错误"', async () => {
     harness.store.forcedFailures.push({ path: '/sendLoginVCode', status: 403 });
     const wrapper = await mountRoute(harness, '/vcode-login');
     await fill(wrapper, '13800000001');
     await wrapper.find('.sms-code-field__send').trigger('click');
     await flushPromises();
-    expect(showFailToast).toHaveBeenCalledWith('服务器错误');
-    expect(showSuccessToast).not.toHaveBeenCalled();
     await landsOn('/login-mid');
+    expect(showFailToast).not.toHaveBeenCalled();
+    expect(showSuccessToast).not.toHaveBeenCalled();
   });
 
   it('counts a portal page in place of the reply as failed, not as "短信发送成功"', async () => {

@@ -32,8 +32,8 @@ export async function verifyFacePhoto(check: FacePhotoCheck): Promise<PhotoVerdi
     const info = (reason as Reply<ErrorBody>)?.data?.errorInfo;
     return { kind: 'failed', errorInfo: typeof info === 'string' && info ? info : undefined };
   }
-  // A 403 reset brings no reply, and so no body to read a reason from; a reply without its
-  // verdict is no refusal either, so both end as failures.
+  // No reply has no body to read a reason from, and a reply without its verdict is no
+  // refusal either: both end as failures.
   const result = reply?.data?.response;
   if (!result) return { kind: 'failed' };
   return result.code === 0 ? { kind: 'passed' } : { kind: 'refused' };

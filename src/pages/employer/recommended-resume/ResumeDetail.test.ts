@@ -30,6 +30,17 @@ describe('the recommended resume', () => {
     expect(page.find('.resume-version-view').exists()).toBe(false);
   });
 
+  it.each([
+    ['a guest', undefined, '/login-mid'],
+    ['a personal user', 'p1001', '/home'],
+  ])('sends %s on before asking for anything', async (_who, userId, target) => {
+    await kit.open(resumePath(), userId);
+    await vi.waitFor(() => expect(kit.harness.router.currentRoute.value.path).toBe(target), { timeout: 5000 });
+    await settle();
+    expect(kit.sentTo('/getVitaeDetailOfVerison')).toHaveLength(0);
+    expect(kit.sentTo('/part/getEnterpriseInfo')).toHaveLength(0);
+  });
+
   it('shows the version masked, and the certificate by every entry of its code', async () => {
     const resume = kit.harness.store.data.resumes.find((row) => row.user_id === 'p1001')!;
     resume.skill_certificate = '2';

@@ -3,7 +3,7 @@
 import { ref } from 'vue';
 import { showFailToast } from 'vant';
 import 'vant/es/toast/style';
-import { errorInfoText, MissingReplyData } from '@/core/reply';
+import { errorInfoText, MissingReplyData, showFailureText } from '@/core/reply';
 import { SERVER_ERROR_TEXT } from '@/resources/error-texts';
 import { fetchOwnEnterprise } from './api';
 import type { OwnEnterprise } from './records';
@@ -29,7 +29,7 @@ export function useOwnEnterprise() {
       enterpriseInfo.value = await fetchOwnEnterprise();
       enterpriseLoaded.value = true;
     } catch (reason) {
-      showFailToast(errorInfoText(reason));
+      showFailureText(reason, errorInfoText(reason));
     }
   }
 
@@ -49,7 +49,7 @@ export function useOwnEnterprise() {
         onReply();
         showFailToast(SERVER_ERROR_TEXT);
       } else {
-        showFailToast(errorInfoText(reason));
+        showFailureText(reason, errorInfoText(reason));
       }
       return false;
     } finally {

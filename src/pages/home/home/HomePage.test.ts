@@ -176,14 +176,14 @@ describe('the seeker teasers', () => {
     expect(wrapper.findAll('.teaser-row__company-facts').map((line) => line.text())).toEqual(['不限', '不限']);
   });
 
-  it('resets the session on a 403 and tells the user "服务器错误"', async () => {
+  it('resets the session on a 403 and leaves the telling to the login choice, not to "服务器错误"', async () => {
     signIn(harness, 'p1001');
     harness.store.forcedFailures.push({ path: '/employment/jobList', status: 403, body: { errorCode: 'Forbidden' } });
     await mountRoute(harness, '/home');
     await flushPromises();
-    expect(toasts()).toEqual(['服务器错误']);
     expect(readUserInfo()).toEqual({});
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login-mid'));
+    expect(toasts()).toEqual([]);
   });
 
   it('shows rows without icons and no toast when the label list is not a list', async () => {

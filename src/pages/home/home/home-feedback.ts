@@ -3,7 +3,7 @@
 import { closeToast, showLoadingToast, showToast } from 'vant';
 import 'vant/es/toast/style';
 import { afterReadableToast } from '@/core/readable-toast';
-import { failureText } from '@/core/reply';
+import { failureText, showFailureText } from '@/core/reply';
 import { accountErrorTexts } from '@/resources/error-texts';
 import { policyMessages } from '@/resources/policy-messages';
 
@@ -28,5 +28,5 @@ export function clearHomeLoading(): void {
 }
 
 export function showHomeFailure(reason: unknown): void {
-  showToast(failureText(reason, accountErrorTexts));
+  showFailureText(reason, failureText(reason, accountErrorTexts), showToast);
 }

@@ -235,7 +235,7 @@ describe('the message list', () => {
 
 describe('opening a notice', () => {
   const Stub = defineComponent({ render: () => null });
-  const known = ['/part-time-enrolment/index', '/enterprise-center/resume-center/detail', '/law/policy-law-detail', '/full-time/enterprise-detail'];
+  const known = ['/part-time-enrolment/index', '/enterprise-center/resume-center/detail', '/law/policy-law-detail', '/full-time/enterprise-detail', '/employment-service/job-fair'];
 
   async function openNotice(fields: Partial<SendBody>) {
     fileNotice(harness.store, notice('p1001', { title: '要打开的通知', ...fields }));
@@ -251,8 +251,8 @@ describe('opening a notice', () => {
 
   it.each([
     ['/center/personal-center/my-delivery?type=1', '/part-time-enrolment/index'],
-    ['/center/personal-center/my-delivery?type=5', undefined],
     ['/enterprise-center/resume-center/detail?id=r9&record_id=17', '/enterprise-center/resume-center/detail?id=r9&record_id=17'],
+    ['/employment-service/job-fair?type=1', '/employment-service/job-fair?type=1'],
     ['', undefined],
     ['https://evil.example/login', undefined],
     ['/no-such-page?id=1', undefined],
@@ -260,6 +260,14 @@ describe('opening a notice', () => {
     const { push, message } = await openNotice({ callBackUrl });
     expect(message.userList[0].isRead).toBe(true);
     expect(push.mock.calls.map(([to]) => to)).toEqual(target ? [target] : []);
+  });
+
+  it('says so when a link to the seeker\'s records names no list of them', async () => {
+    const { push, message } = await openNotice({ callBackUrl: '/center/personal-center/my-delivery?type=5' });
+    expect(message.userList[0].isRead).toBe(true);
+    expect(push).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(document.body.querySelector('.van-toast')?.textContent).toBe('URL地址不存在'));
+    expect(harness.router.currentRoute.value.path).toBe('/my-message-list');
   });
 
   it('marks a policy push read and opens its link as a policy', async () => {

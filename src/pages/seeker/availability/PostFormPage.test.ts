@@ -110,11 +110,11 @@ describe('the availability post form', () => {
     await settle();
     expect(kit.sentTo('/employment/personal/edit')).toHaveLength(0);
 
-    const retry = wrapper.find('.load-error-line');
+    const retry = wrapper.find('.retry-line');
     expect(retry.text()).toBe('请求失败，点击重新加载');
     await retry.trigger('click');
     await vi.waitFor(() => expect(button(wrapper, '发布').attributes('disabled')).toBeUndefined());
-    expect(wrapper.find('.load-error-line').exists()).toBe(false);
+    expect(wrapper.find('.retry-line').exists()).toBe(false);
     expect([value(wrapper, 'birthday'), value(wrapper, 'mobile'), value(wrapper, 'part_time_name')]).toEqual([
       '1990-03-07', '13800000001', post.part_time_name,
     ]);
@@ -131,7 +131,7 @@ describe('the availability post form', () => {
     await settle();
     expect(toastText()).toBe('服务内部错误');
     expect(button(failed, '发布').attributes('disabled')).toBeDefined();
-    expect(failed.find('.load-error-line').exists()).toBe(true);
+    expect(failed.find('.retry-line').exists()).toBe(true);
     await button(failed, '发布').trigger('click');
     await settle();
     expect(kit.sentTo('/employment/personal/edit')).toHaveLength(0);

@@ -7,7 +7,7 @@ import { closeToast, showFailToast, showLoadingToast, showSuccessToast } from 'v
 import 'vant/es/toast/style';
 import { actionLog } from '@/core/action-log';
 import { fetchDictionaries } from '@/core/dictionary';
-import { errorInfoText, failureText } from '@/core/reply';
+import { errorInfoText, showFailure, showFailureText } from '@/core/reply';
 import { getSettingInfo } from '@/core/setting-info';
 import { centreMessages } from '@/resources/centre-messages';
 import type { PayLimits } from '@/widgets/part-time-form/pay-check';
@@ -52,7 +52,7 @@ export function usePostForm() {
     try {
       lookups.value = postLookups(await fetchDictionaries(POST_DICTIONARY_TYPES));
     } catch (reason) {
-      showFailToast(failureText(reason));
+      showFailure(reason);
     }
   }
 
@@ -62,7 +62,7 @@ export function usePostForm() {
       accountLoaded.value = true;
     } catch (reason) {
       loadFailed.value = true;
-      showFailToast(errorInfoText(reason));
+      showFailureText(reason, errorInfoText(reason));
     }
   }
 
@@ -81,7 +81,7 @@ export function usePostForm() {
     } catch (reason) {
       closeToast();
       loadFailed.value = true;
-      showFailToast(failureText(reason));
+      showFailure(reason);
     }
   }
 
@@ -122,7 +122,7 @@ export function usePostForm() {
       }
     } catch (reason) {
       saving.value = false;
-      showFailToast(failureText(reason));
+      showFailure(reason);
       return true;
     }
     // The buttons stay off until the page leaves: the post is saved.

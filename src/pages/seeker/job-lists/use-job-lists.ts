@@ -8,8 +8,8 @@ import { actionLog } from '@/core/action-log';
 import { fetchDictionaries, JOB_DICTIONARY_TYPES } from '@/core/dictionary';
 import { attachLabels, getLabel, type LabelMark } from '@/core/enterprise-labels';
 import { usePagedList, type PageReply, type PagedList } from '@/core/paged-list';
-import { failureText } from '@/core/reply';
-import { fetchJobList, type OnlineJob, fetchHotPartTimeJobs, fetchNewPartTimeJobs, type PartTimeJob } from '@/records/positions';
+import { failureText, showFailureText } from '@/core/reply';
+import { fetchHotPartTimeJobs, fetchJobList, fetchNewPartTimeJobs, type OnlineJob, type PartTimeJob } from '@/records/positions';
 import { accountErrorTexts } from '@/resources/error-texts';
 import type { FullPartTab, PositionOrder } from '@/resources/job-constants';
 import { jobMessages } from '@/resources/job-messages';
@@ -62,7 +62,7 @@ export function useJobLists(initialTab: unknown) {
     }
   }
 
-  const onFailure = (reason: unknown) => showToast(failureText(reason, accountErrorTexts));
+  const onFailure = (reason: unknown) => showFailureText(reason, failureText(reason, accountErrorTexts), showToast);
 
   const fullTime: PagedList<OnlineJob> = usePagedList<OnlineJob>({
     onFailure,

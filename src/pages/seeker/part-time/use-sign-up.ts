@@ -5,14 +5,14 @@
 // check that was asked before a newer one lands on nothing.
 import { onMounted, reactive, ref, shallowRef, type Ref } from 'vue';
 import { useRouter } from 'vue-router';
-import { showFailToast, showSuccessToast } from 'vant';
+import { showSuccessToast } from 'vant';
 import 'vant/es/toast/style';
 import { actionLog } from '@/core/action-log';
 import { confirmed } from '@/core/confirm';
 import { idCardAge, idCardFacts, sexText } from '@/core/id-card';
 import { latestRequest } from '@/core/latest-request';
 import { showRequiredLoginModal } from '@/core/login-modals';
-import { errorInfoText, showFailure } from '@/core/reply';
+import { errorInfoText, showFailure, showFailureText } from '@/core/reply';
 import { readUserInfo } from '@/core/storage';
 import { getBirthAndGender, getUserInfo, type BirthAndGender } from '@/records/personal-account';
 import type { PartTimeJob } from '@/records/positions';
@@ -111,7 +111,7 @@ export function useSignUp(partTimeId: string, job: Ref<PartTimeJob | undefined>,
         await sendSignUp(record);
       } catch (reason) {
         isPopShow.value = false;
-        showFailToast(errorInfoText(reason));
+        showFailureText(reason, errorInfoText(reason));
         return;
       }
       isPopShow.value = false;

@@ -9,7 +9,7 @@ import { actionLog } from '@/core/action-log';
 import { getFullTimeAge } from '@/core/age';
 import { fetchDictionaries } from '@/core/dictionary';
 import { functionGuid } from '@/core/ids';
-import { failureText } from '@/core/reply';
+import { failureText, showFailure, showFailureText } from '@/core/reply';
 import { getSettingInfo } from '@/core/setting-info';
 import { readUserInfo } from '@/core/storage';
 import { getBirthAndGender, getUserInfo } from '@/records/personal-account';
@@ -110,7 +110,7 @@ export function useResumeEditor() {
       loaded.value = row;
       ready.value = true;
     } catch (reason) {
-      showFailToast(failureText(reason));
+      showFailure(reason);
     }
   }
 
@@ -120,7 +120,7 @@ export function useResumeEditor() {
       form.jobhunter_name = account.userName ?? '';
       form.contact_info = account.mobile ?? '';
     } catch (reason) {
-      showFailToast(failureText(reason));
+      showFailure(reason);
     }
   }
 
@@ -131,7 +131,7 @@ export function useResumeEditor() {
       age.value = getFullTimeAge(facts.birth);
       form.gender = facts.gender === undefined || facts.gender === null ? '' : String(facts.gender);
     } catch (reason) {
-      showFailToast(failureText(reason));
+      showFailure(reason);
     }
   }
 
@@ -143,7 +143,7 @@ export function useResumeEditor() {
       if (reply?.data?.code === ACCOUNT_SUCCESS) form.educationText = itemGetValue(lookups.value.lists.education, reply.data.data?.education);
     } catch (reason) {
       closeToast();
-      showToast(failureText(reason));
+      showFailureText(reason, failureText(reason), showToast);
     }
   }
 
@@ -151,7 +151,7 @@ export function useResumeEditor() {
     try {
       jobTypeColumns.value = await getJobTypeTree();
     } catch (reason) {
-      showFailToast(failureText(reason));
+      showFailure(reason);
     }
   }
 
@@ -228,8 +228,8 @@ export function useResumeEditor() {
     const key = functionGuid();
     try {
       await addVitaeToVersion(key, body);
-    } catch {
-      showFailToast(SERVER_ERROR_TEXT);
+    } catch (reason) {
+      showFailureText(reason, SERVER_ERROR_TEXT);
       publishLoading.value = false;
       return;
     }
@@ -239,7 +239,7 @@ export function useResumeEditor() {
     } catch (reason) {
       delVitaeOfVersion(key);
       publishLoading.value = false;
-      showFailToast(failureText(reason));
+      showFailure(reason);
       return;
     }
     showSuccessToast(resumeMessages.operate_success);

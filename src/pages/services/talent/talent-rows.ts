@@ -2,7 +2,7 @@
 // dates, the sex as a word; and which document addresses the preview may load.
 import { formatTime } from '@/core/date-format';
 import { builtinConfig } from '@/core/settings';
-import { isAllowedOutsideAddress } from '@/platform/in-app-browser';
+import { isAllowedOutsideAddress } from '@/core/server-links';
 import { isRecord } from '@/core/reply';
 import { talentConstants } from './talent-constants';
 

@@ -243,7 +243,7 @@ describe('the pre-registration', () => {
   });
 
   it.each([
-    ['no reply (a 403)', { status: 403 }, '服务器错误'],
+    ['an ended session (a 403), which the login choice tells', { status: 403 }, undefined],
     ['an unknown code', { status: 500, body: { errorCode: 'NoSuchCode' } }, '服务器错误'],
     ['a body without response', { status: 200, body: {} }, '操作失败'],
   ])('takes %s as a failure with its text, and files nothing', async (_kind, failure, text) => {
@@ -252,7 +252,7 @@ describe('the pre-registration', () => {
     const wrapper = await open(course);
     await wrapper.find('.pre-registration__actions button').trigger('click');
     await flushPromises();
-    expect(toasts.shown).toEqual([text]);
+    expect(toasts.shown).toEqual(text ? [text] : []);
     expect(harness.store.data.trainSubscriptions).toEqual([]);
   });
 

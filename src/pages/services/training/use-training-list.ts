@@ -6,7 +6,7 @@ import { showToast } from 'vant';
 import 'vant/es/toast/style';
 import { fetchDistricts } from '@/core/dictionary';
 import { usePagedList, type PageReply } from '@/core/paged-list';
-import { failureText } from '@/core/reply';
+import { failureText, showFailureText } from '@/core/reply';
 import { districtEntries, type DistrictEntry } from '../kit/district-filter';
 import { closeLoadingToast, openLoadingToast } from '../kit/loading-toast';
 import { trainingMessages } from './training-messages';
@@ -35,7 +35,7 @@ export function useTrainingList<T, Q extends object>(options: TrainingListOption
   let toastOwner: object | undefined;
 
   function showPlainFailure(reason: unknown): void {
-    showToast(failureText(reason, options.errorTexts));
+    showFailureText(reason, failureText(reason, options.errorTexts), showToast);
   }
 
   async function load(pageNo: number, isCurrent: () => boolean, pageSize: number): Promise<PageReply<T>> {
