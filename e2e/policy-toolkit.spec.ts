@@ -1,7 +1,7 @@
 // A guest uses the policy toolkit from the home page: matches labels, reads matters and goes
 // back and forth between the kept screens without the app starting again.
 import type { Page } from '@playwright/test';
-import { expect, resetServer, shot, test } from './support';
+import { expect, PAYLOAD_IN_TEXT, resetServer, shot, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -11,7 +11,7 @@ async function settled(page: Page): Promise<void> {
 
 const label = (page: Page, name: string) => page.locator('.label-tag', { hasText: name });
 
-test('a guest matches labels, reads matters and returns with the choices kept', async ({ page }) => {
+test('a guest matches labels, reads matters and returns with the choices kept', { annotation: PAYLOAD_IN_TEXT }, async ({ page }) => {
   await page.goto('/#/home');
   await page.locator('.home-menu__text', { hasText: '政策工具包' }).click();
   await expect(page).toHaveURL(/#\/policy-toolkit$/);

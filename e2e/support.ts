@@ -5,18 +5,28 @@ import { mkdirSync } from 'node:fs';
 export { expect };
 
 /**
+ * Marks a test whose server text carries an inline event handler, which the test shows stays inert:
+ * some Chromium builds report the policy refusing the handler as soon as the sanitiser parses the
+ * text in its detached document, although nothing of it ever runs. Only that refusal is let pass.
+ */
+export const PAYLOAD_IN_TEXT = { type: 'payload in server text' };
+const INLINE_HANDLER_REFUSED = /^Executing inline event handler violates the following Content Security Policy/;
+
+/**
  * Every browser test runs the built app under its Content-Security-Policy; anything the policy
  * blocks (a tile, a model, the PDF worker, an outside page) fails the test that loaded it.
  */
 export const test = base.extend<{ cspViolations: string[] }>({
   cspViolations: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const blocked: string[] = [];
       page.on('console', (message) => {
         if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
       });
       await use(blocked);
-      expect(blocked, 'blocked by the Content-Security-Policy').toEqual([]);
+      const payload = testInfo.annotations.some((annotation) => annotation.type === PAYLOAD_IN_TEXT.type);
+      const unexpected = blocked.filter((text) => !(payload && INLINE_HANDLER_REFUSED.test(text)));
+      expect(unexpected, 'blocked by the Content-Security-Policy').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs, test } from './support';
+import { expect, PAYLOAD_IN_TEXT, resetServer, shot, signInAs, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -99,7 +99,7 @@ test('a seeker with a valid assessment sees her score and verdict', async ({ pag
   await shot(page, 'assessment-result');
 });
 
-test('the guidance news pages to the end and an item shows with its payload inert', async ({ page }) => {
+test('the guidance news pages to the end and an item shows with its payload inert', { annotation: PAYLOAD_IN_TEXT }, async ({ page }) => {
   await signInAs(page, 'p1001', '/vocational-guidance/guidance-news');
   const rows = page.locator('.news-row');
   await expect(rows).toHaveCount(20);
