@@ -1,11 +1,12 @@
-// Browser tests: the built app served by the stand-in in test mode, in the system Chromium at
-// phone size. Never downloads a browser.
+// Browser tests: the built app served by the stand-in in test mode, at phone size, in the Chromium
+// that scripts/find-chromium.ts finds. Never downloads a browser.
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './scripts/find-chromium';
+import { describeChromium, findChromium, launchOptions } from './scripts/find-chromium';
 import { freePort } from './scripts/free-port';
 
 const chromium = findChromium();
-if (!chromium) throw new Error(NO_CHROMIUM_MESSAGE);
+// Every worker loads this file again; the runner alone says which browser the run uses.
+if (!process.env.TEST_WORKER_INDEX) console.log(describeChromium(chromium));
 
 // Workers load this file again; they inherit the port chosen by the runner.
 process.env.QNLO_E2E_PORT ??= String(await freePort());
@@ -32,7 +33,7 @@ export default defineConfig({
       'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'zh-CN',
-    launchOptions: { executablePath: chromium, args: chromiumArgs() },
+    launchOptions: launchOptions(chromium),
   },
   webServer: {
     command: `node --import tsx mock-server/main.ts --test --port ${port} --dist ${dist}`,
