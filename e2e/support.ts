@@ -1,6 +1,7 @@
-// Shared steps of the browser tests: a fresh stand-in, demo sign-in, screenshots to look at.
+// Shared steps of the browser tests: a stand-in of each worker's own, demo sign-in, screenshots to look at.
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { startStandIn } from '../scripts/stand-in';
 
 export { expect };
 
@@ -13,10 +14,20 @@ export const PAYLOAD_IN_TEXT = { type: 'payload in server text' };
 const INLINE_HANDLER_REFUSED = /^Executing inline event handler violates the following Content Security Policy/;
 
 /**
- * Every browser test runs the built app under its Content-Security-Policy; anything the policy
- * blocks (a tile, a model, the PDF worker, an outside page) fails the test that loaded it.
+ * Each worker runs the built app against a stand-in server of its own, so tests on other workers
+ * never see its state. Every browser test runs the app under its Content-Security-Policy; anything
+ * the policy blocks (a tile, a model, the PDF worker, an outside page) fails the test that loaded it.
  */
-export const test = base.extend<{ cspViolations: string[] }>({
+export const test = base.extend<{ cspViolations: string[] }, { standIn: string }>({
+  standIn: [
+    async ({}, use) => {
+      const server = await startStandIn({ dist: process.env.QNLO_OUT_DIR || 'dist', testMode: true });
+      await use(server.origin);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn),
   cspViolations: [
     async ({ page }, use, testInfo) => {
       const blocked: string[] = [];
