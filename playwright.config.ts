@@ -2,6 +2,7 @@
 // test mode (e2e/support.ts starts it), in the Chromium that scripts/find-chromium.ts finds. Never
 // downloads a browser.
 import { defineConfig, devices } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { describeChromium, findChromium, launchOptions } from './scripts/find-chromium';
 
 const chromium = findChromium();
@@ -13,9 +14,10 @@ export default defineConfig({
   outputDir: 'test-results/e2e-' + (process.env.QNLO_OUT_DIR || 'dist'),
   timeout: 60_000,
   // No test leans on another's leftovers, so tests of one file spread over the workers too. The tests
-  // mostly wait on the page, so a worker for each core keeps the machine far from full.
+  // mostly wait on the page, so a worker for each core this process may use keeps the machine far
+  // from full.
   fullyParallel: true,
-  workers: '100%',
+  workers: availableParallelism(),
   // A test that fails once and then passes is reported as flaky rather than failing the run.
   retries: 1,
   reporter: [['list']],
