@@ -1,7 +1,7 @@
 // A seeker reads a full-time position, delivers a resume and follows the application; a guest
 // is asked to sign in; the position's enterprise pages through its positions.
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,5 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { expect, lastAskedRoute, mapFit, resetServer, shot, signInAs, stored, watchNavigations } from './support';
+import type { Page } from '@playwright/test';
+import { expect, lastAskedRoute, mapFit, resetServer, shot, signInAs, stored, watchNavigations, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,8 +1,8 @@
 // norvale-tech publishes a full-time position through its form, changes one it took off, and
 // reads one of its own positions as seekers see it.
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { pickOptions, typeOnKeyboard } from './recruiting-steps';
-import { expect, lastAskedRoute, resetServer, shot, signInAs, watchNavigations } from './support';
+import { expect, lastAskedRoute, resetServer, shot, signInAs, watchNavigations, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
