@@ -60,7 +60,6 @@ describe('stand-in deliveries', () => {
     ['an enterprise', 'e2001', 'resume-p1001', 'Forbidden'],
   ])('refuses %s', async (_case, userId, resumeId, code) => {
     const { call, store } = client();
-    store.data.resumes.push({ ...store.data.resumes[0]!, id: 'resume-p1019', user_id: 'p1019' });
     const reply = await call('POST', '/employment/vitae/mgtSend', delivery(free(store, userId).id, { resume_id: resumeId }), userId);
     expect(reply.body.errorCode).toBe(code);
   });

@@ -30,15 +30,15 @@ describe('stand-in home lists', () => {
   });
 
   it.each([
-    ['/enterpriseCenter/resume/recommend', { pageSize: 3, pageNum: 4 }],
-    ['/enterpriseCenter/goodPartPeopleNew', { pageSize: 3, pageNo: 4 }],
-  ])('%s: enciphered pages for enterprises, 403 without a token, refused to seekers', async (path, body) => {
+    ['/enterpriseCenter/resume/recommend', { pageSize: 3, pageNum: 4 }, 13],
+    ['/enterpriseCenter/goodPartPeopleNew', { pageSize: 3, pageNo: 4 }, 12],
+  ])('%s: enciphered pages for enterprises, 403 without a token, refused to seekers', async (path, body, published) => {
     const { call } = client();
     expect((await call('POST', path, body)).status).toBe(403);
     expect((await call('POST', path, body, 'p1001')).status).toBe(400);
     const reply = await call('POST', path, body, 'e2001');
     const deciphered = decipher<{ content: unknown[]; totalCount: number }>(reply.body.response);
-    expect(deciphered.totalCount).toBe(12);
+    expect(deciphered.totalCount).toBe(published);
     expect(deciphered.content).toHaveLength(3);
   });
 });
