@@ -136,7 +136,7 @@ export function seedNotices(): NoticesSeed {
 
 /** Norvale-tech's interests, one still unseen by its seeker and one seen, and another enterprise's. */
 function seedInterests(): InvitedResume[] {
-  const norvale = { co_user_id: 'e2001', co_name: '诺韦尔星河科技有限公司', contact: '韩思远', phone: '13900000001', co_type: '1', co_addr: '中心区人民路100号星河大厦' };
+  const norvale = { co_user_id: 'e2001', co_name: '诺韦尔星河科技有限公司', contact: '韩思远', phone: '13900000001', co_type: '1', co_addr: '人民路100号星河大厦' };
   const interest = (id: string, seeker: string, name: string, job: string, hoursAgo: number, status: string, enterprise = norvale): InvitedResume => {
     const time = String(SEED_NOW - hoursAgo * HOUR);
     return { id, ...enterprise, user_name: name, user_id: seeker, need_job: job, resume_id: 'resume-' + seeker, created_time: time, updated_time: time, status, invite_job: job };
@@ -145,7 +145,7 @@ function seedInterests(): InvitedResume[] {
     interest('ir-1', 'p1001', '林晓雨', '计算机/互联网-前端开发工程师', 6, '1'),
     interest('ir-2', 'p1003', '周明远', '计算机/互联网-测试工程师', 30, '2'),
     interest('ir-3', 'p1003', '周明远', '物流/仓储-仓库管理员', 50, '1', {
-      co_user_id: 'e2003', co_name: '北岸物流有限公司', contact: '许安', phone: '13900000003', co_type: '1', co_addr: '西岭区港湾路8号',
+      co_user_id: 'e2003', co_name: '北岸物流有限公司', contact: '许安', phone: '13900000003', co_type: '1', co_addr: '物流园8号',
     }),
   ];
 }

@@ -1,0 +1,21 @@
+// The demo city holds together: what one record names, another holds, in the form real records
+// take.
+import { describe, expect, it } from 'vitest';
+import { seedData } from './index';
+
+describe('the demo city', () => {
+  it('keeps the district of enterprises and positions in their district codes, not in their address texts', () => {
+    const data = seedData();
+    const names = data.districts.map((district) => district.deptName);
+    const addresses = [
+      ...data.enterprises.map((row) => row.address),
+      ...Object.values(data.enterpriseRecords).map((row) => row.enterpriseAddress),
+      ...Object.values(data.enterpriseProfiles).map((row) => row.enterpriseDetailAddress),
+      ...data.onlineJobs.flatMap((row) => [row.place_require, row.enterprise_address]),
+      ...data.partTimeJobs.flatMap((row) => [row.place_require, row.co_address]),
+      ...data.partTimeInvites.map((row) => row.co_addr),
+    ].filter((address): address is string => !!address);
+    expect(addresses.length).toBeGreaterThan(50);
+    expect(addresses.filter((address) => names.some((name) => address.startsWith(name)))).toEqual([]);
+  });
+});
