@@ -17,7 +17,7 @@ test('a seeker opens a position from the job lists, delivers the default resume 
   await page.locator('.job-list .teaser-row__title', { hasText: '销售/零售-门店店长' }).click();
   await expect(page).toHaveURL(new RegExp(`#/full-time/position-detail\\?id=${OPEN_POSITION}$`));
   await expect(page.locator('.position-detail__title')).toHaveText('销售/零售-门店店长');
-  await expect(page.locator('.position-detail__pay')).toHaveText('7000元/月以上');
+  await expect(page.locator('.position-detail__pay')).toHaveText('7000-10000元/月');
   await expect(page.locator('.map-box .leaflet-marker-icon')).toHaveCount(1);
   await expect(page.locator('.map-info__heading')).toHaveText('港城路31号');
   await settled(page);

@@ -18,4 +18,15 @@ describe('the demo city', () => {
     expect(addresses.length).toBeGreaterThan(50);
     expect(addresses.filter((address) => names.some((name) => address.startsWith(name)))).toEqual([]);
   });
+
+  it('gives every position the pay a saved one has: a range for a full-time one, amounts unless negotiable for a part-time one', () => {
+    const data = seedData();
+    const amount = (value: unknown) => typeof value === 'number' && value > 0;
+    const fullTime = data.onlineJobs.filter((job) => !(amount(job.salary_min) && amount(job.salary_max) && job.salary_min < job.salary_max));
+    expect(fullTime.map((job) => [job.name, job.salary_min, job.salary_max])).toEqual([]);
+    const partTime = data.partTimeJobs.filter((job) =>
+      job.salary_type === 4 ? job.salary_min !== '' || job.salary_max !== '' : !(amount(job.salary_min) && amount(job.salary_max) && job.salary_min <= job.salary_max),
+    );
+    expect(partTime.map((job) => [job.job, job.salary_type, job.salary_min, job.salary_max])).toEqual([]);
+  });
 });
