@@ -29,4 +29,11 @@ describe('the demo city', () => {
     );
     expect(partTime.map((job) => [job.job, job.salary_type, job.salary_min, job.salary_max])).toEqual([]);
   });
+
+  it('offers each enterprise once as the counterpart of a seeded form', () => {
+    const data = seedData();
+    const pairs = data.sharedInterests.map((row) => `${row.form_id} ${row.enterprise_id}`);
+    expect(pairs.length).toBeGreaterThan(0);
+    expect(pairs.filter((pair, index) => pairs.indexOf(pair) !== index)).toEqual([]);
+  });
 });
