@@ -5,6 +5,7 @@
 import type { MockApp, MockContext } from '../context';
 import { currentUser, fail, ok, pageOf, requireUser } from '../context';
 import { encipher } from '../crypto';
+import { postPersonFor, resumeFor } from '../personal-data';
 import type { MockUser } from '../seed/index';
 import type { PersonalPartTimeRecord } from '../seed/jobs';
 import type { InvitedResume } from '../seed/notices';
@@ -66,37 +67,10 @@ function invitedWithin(c: MockContext, enterpriseId: string, postId: string, now
   return !!latest && now - Number(latest.created_time) < INVITE_LOCK_MS;
 }
 
-/** A name as the pages show it to those who may not read it. */
-const MASKED_NAME = '***';
-
-/** A seeker's name and birth date go to the seeker and to authenticated enterprises only. */
-function readsPersonalData(c: MockContext, ownerId: string): boolean {
-  const user = c.get('user');
-  return !!user && (user.userId === ownerId || (user.userType === 1 && user.authStatus === 'authenticated'));
-}
-
-/** A birthday text without its day ("1990-03-07" gives "1990-03"); any other form, nothing. */
-function birthMonth(birthday: unknown): string {
-  return /^\d{4}-\d{2}/.exec(text(birthday))?.[0] ?? '';
-}
-
-/** An epoch birth date moved to the first of its month; unreadable, nothing. */
-function birthMonthStart(birthDate: unknown): number | '' {
-  const date = new Date(text(birthDate) === '' ? NaN : Number(birthDate));
-  return Number.isNaN(date.getTime()) ? '' : new Date(date.getFullYear(), date.getMonth(), 1).getTime();
-}
-
-/** The post's name and birthday as this caller may read them. */
-function personalFieldsFor(c: MockContext, post: Post): Pick<Post, 'user_name' | 'birthday'> {
-  return readsPersonalData(c, post.user_id)
-    ? { user_name: post.user_name, birthday: post.birthday }
-    : { user_name: MASKED_NAME, birthday: birthMonth(post.birthday) };
-}
-
 /** A post as the pool lists it: no name, no phone. */
 function poolRow(c: MockContext, post: Post): Body {
   const { user_name: _name, mobile: _mobile, ...rest } = post;
-  return { ...rest, birthday: personalFieldsFor(c, post).birthday, personsal_part_time_id: post.id };
+  return { ...rest, birthday: postPersonFor(c, post).birthday, personsal_part_time_id: post.id };
 }
 
 /**
@@ -106,7 +80,7 @@ function poolRow(c: MockContext, post: Post): Body {
 function postForCaller(c: MockContext, post: Post): Body {
   const enterprise = enterpriseOf(c);
   const { mobile, ...rest } = post;
-  const shown = { ...rest, ...personalFieldsFor(c, post) };
+  const shown = { ...rest, ...postPersonFor(c, post) };
   return enterprise && agreed(c, enterprise.userId, post.id) ? { ...shown, mobile } : shown;
 }
 
@@ -265,11 +239,7 @@ function registerInterest(api: MockApp): void {
     const found = recommendedVersion(c, id, version);
     if (!found) return ok(c, encipher({ data: [], totalCount: 0 }));
     const enterprise = enterpriseOf(c);
-    const { contact_info: _contact, user_id: _owner, ...filed } = found;
-    // The work history names employers: with the birth month it would tell who the seeker is.
-    const shown = readsPersonalData(c, text(found.jobhunter_id))
-      ? filed
-      : { ...filed, jobhunter_name: MASKED_NAME, birth_date: birthMonthStart(found.birth_date), work_exp: '', work_exp_self: '[]' };
+    const { contact_info: _contact, user_id: _owner, ...shown } = resumeFor(c, found);
     const inviteFlag = !!enterprise && !interestedWithin(c, enterprise.userId, id, Date.now());
     return ok(c, encipher({ data: [{ ...shown, detailFlag: !enterprise, inviteFlag }], totalCount: 1 }));
   });
