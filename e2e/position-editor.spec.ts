@@ -109,7 +109,7 @@ test('修改 opens a taken-off position prefilled, and 保存 keeps it unpublish
   await expect(page.getByRole('textbox', { name: '学历要求' })).toHaveValue('本科');
   await expect(page.getByRole('textbox', { name: '职能等级' })).toHaveValue('中级');
   await expect(page.getByRole('textbox', { name: '最低薪资' })).toHaveValue('9000');
-  await expect(page.locator('.map-info__line')).toHaveText('中心区中心区人民路100号星河大厦');
+  await expect(page.locator('.map-info__line')).toHaveText('中心区人民路100号星河大厦');
   await settled(page);
   await shot(page, 'position-editor-edit');
 
