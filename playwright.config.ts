@@ -1,23 +1,23 @@
-// Browser tests: the built app served by the stand-in in test mode, in the system Chromium at
-// phone size. Never downloads a browser.
+// Browser tests: the built app at phone size, each worker against a stand-in server of its own in
+// test mode (e2e/support.ts starts it), in the Chromium that scripts/find-chromium.ts finds. Never
+// downloads a browser.
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './scripts/find-chromium';
-import { freePort } from './scripts/free-port';
+import { availableParallelism } from 'node:os';
+import { describeChromium, findChromium, launchOptions } from './scripts/find-chromium';
 
 const chromium = findChromium();
-if (!chromium) throw new Error(NO_CHROMIUM_MESSAGE);
-
-// Workers load this file again; they inherit the port chosen by the runner.
-process.env.QNLO_E2E_PORT ??= String(await freePort());
-const port = Number(process.env.QNLO_E2E_PORT);
-const dist = process.env.QNLO_OUT_DIR || 'dist';
+// Every worker loads this file again; the runner alone says which browser the run uses.
+if (!process.env.TEST_WORKER_INDEX) console.log(describeChromium(chromium));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-' + (process.env.QNLO_OUT_DIR || 'dist'),
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  // No test leans on another's leftovers, so tests of one file spread over the workers too. The tests
+  // mostly wait on the page, so a worker for each core this process may use keeps the machine far
+  // from full.
+  fullyParallel: true,
+  workers: availableParallelism(),
   // A test that fails once and then passes is reported as flaky rather than failing the run.
   retries: 1,
   reporter: [['list']],
@@ -30,15 +30,7 @@ export default defineConfig({
     hasTouch: true,
     userAgent:
       'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
-    baseURL: `http://127.0.0.1:${port}`,
     locale: 'zh-CN',
-    launchOptions: { executablePath: chromium, args: chromiumArgs() },
-  },
-  webServer: {
-    command: `node --import tsx mock-server/main.ts --test --port ${port} --dist ${dist}`,
-    url: `http://127.0.0.1:${port}/qnlo-app-mid/config`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
+    launchOptions: launchOptions(chromium),
   },
 });

@@ -115,8 +115,13 @@ async function audit(page: Page): Promise<string[]> {
   return problems;
 }
 
-for (const { visitor, userId } of visitors) {
-  test(`every page passes the accessibility rules for a ${visitor}`, async ({ page, request }) => {
+// Each visitor's walk is dealt out over a few tests, every path to one of them, so the walk spreads
+// over the workers.
+const PARTS = 4;
+const walks = visitors.flatMap((entry) => Array.from({ length: PARTS }, (_, part) => ({ ...entry, part })));
+
+for (const { visitor, userId, part } of walks) {
+  test(`every page passes the accessibility rules for a ${visitor}, part ${part + 1} of ${PARTS}`, async ({ page, request }) => {
     test.setTimeout(300_000);
     await resetServer(request);
     if (userId) await signInAs(page, userId, '/home');
@@ -127,7 +132,8 @@ for (const { visitor, userId } of visitors) {
     const only = (process.env.QNLO_A11Y_ROUTES ?? '').split(',').filter(Boolean);
     const table = await routeTable(page);
     expect(table.length).toBeGreaterThan(10);
-    const paths = only.length ? table.filter((path) => only.some((prefix) => path.startsWith(prefix))) : table;
+    const walked = only.length ? table.filter((path) => only.some((prefix) => path.startsWith(prefix))) : table;
+    const paths = walked.filter((_, index) => index % PARTS === part);
     const audited = new Set<string>();
     const skipped: Record<Left, string[]> = { visitor: [], params: [] };
     const problems: string[] = [];
@@ -152,7 +158,7 @@ for (const { visitor, userId } of visitors) {
     }
     // The whole list, one problem a line, for reading when the comparison below is cut short.
     mkdirSync('test-results', { recursive: true });
-    writeFileSync(`test-results/a11y-${visitor.replace(' ', '-')}.txt`, problems.join('\n') + '\n');
+    writeFileSync(`test-results/a11y-${visitor.replace(' ', '-')}-part-${part + 1}.txt`, problems.join('\n') + '\n');
     expect(problems).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 // A seeker reads a full-time position, delivers a resume and follows the application; a guest
 // is asked to sign in; the position's enterprise pages through its positions.
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -17,9 +17,9 @@ test('a seeker opens a position from the job lists, delivers the default resume 
   await page.locator('.job-list .teaser-row__title', { hasText: '销售/零售-门店店长' }).click();
   await expect(page).toHaveURL(new RegExp(`#/full-time/position-detail\\?id=${OPEN_POSITION}$`));
   await expect(page.locator('.position-detail__title')).toHaveText('销售/零售-门店店长');
-  await expect(page.locator('.position-detail__pay')).toHaveText('7000元/月以上');
+  await expect(page.locator('.position-detail__pay')).toHaveText('7000-10000元/月');
   await expect(page.locator('.map-box .leaflet-marker-icon')).toHaveCount(1);
-  await expect(page.locator('.map-info__heading')).toHaveText('南港区港城路31号');
+  await expect(page.locator('.map-info__heading')).toHaveText('港城路31号');
   await settled(page);
   await shot(page, 'full-time-position-detail');
 
@@ -52,9 +52,9 @@ test('a seeded interview shows its notice with the place on a map', async ({ pag
   await expect(page).toHaveURL(/#\/my-delivery\/detail\?id=\d+&enterpriseId=e2001$/);
   await expect(page.locator('.interview-notice')).toContainText('面试方式： 线下面试');
   await expect(page.locator('.interview-notice')).toContainText('----');
-  await expect(page.locator('.interview-notice')).toContainText('面试地址：中心区人民路100号星河大厦');
+  await expect(page.locator('.interview-notice')).toContainText('面试地址：人民路100号星河大厦');
   await expect(page.locator('.enterprise-tile')).toContainText('诺韦尔星河科技有限公司');
-  await expect(page.locator('.map-info__line')).toHaveText('中心区人民路100号星河大厦');
+  await expect(page.locator('.map-info__line')).toHaveText('人民路100号星河大厦');
   await settled(page);
   await shot(page, 'my-delivery-detail');
   await page.getByRole('button', { name: '诺韦尔星河科技有限公司' }).click();
@@ -114,7 +114,7 @@ test("the position's enterprise tile opens the enterprise, whose positions page 
   await expect(page).toHaveURL(/#\/full-time\/enterprise-detail\?enterpriseId=e2013&region=1006&platform=0$/);
   await expect(page.locator('.company-frame__name')).toHaveText('诺韦尔城市服务集团有限公司');
   await expect(page.locator('.company-frame__introduction')).toContainText('诚邀有志者加入');
-  await expect(page.locator('.map-info__heading')).toHaveText('滨江区滨江西路66号');
+  await expect(page.locator('.map-info__heading')).toHaveText('滨江西路66号');
   await settled(page);
   await shot(page, 'full-time-enterprise-introduction');
 

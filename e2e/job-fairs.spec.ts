@@ -1,5 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { expect, lastAskedRoute, mapFit, resetServer, shot, signInAs, stored, watchNavigations } from './support';
+import type { Page } from '@playwright/test';
+import { expect, lastAskedRoute, mapFit, resetServer, shot, signInAs, stored, watchNavigations, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -78,7 +78,7 @@ test('a guest browses the fairs of one type, searches, filters, and opens a fair
   await expect(page).toHaveURL(/position-detail\?id=/);
   await expect(page.locator('.fair-position-detail__title')).toHaveText('计算机/互联网-前端开发工程师');
   await expect(page.locator('.fair-position-detail__text').first()).toContainText('<Vue>');
-  await expect(page.locator('.map-info')).toHaveText('东湖区湖滨路58号');
+  await expect(page.locator('.map-info')).toHaveText('湖滨路58号');
   await shot(page, 'fair-position');
   await watchNavigations(page);
   await page.locator('.enterprise-tile').click();

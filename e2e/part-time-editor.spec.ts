@@ -112,7 +112,7 @@ test('an enterprise publishes a part-time position and settles a sign-up', async
   await expect(page.getByText('工作时间：08:00-12:00,14:00-18:00')).toBeVisible();
   await expect(page.getByText('本单位为兼职人员提供相关保险')).toBeVisible();
   await expect(page.locator('.map-box .leaflet-marker-icon')).toHaveCount(1);
-  await expect(page.locator('.map-info__line')).toHaveText('中心区人民路100号星河大厦');
+  await expect(page.locator('.map-info__line')).toHaveText('人民路100号星河大厦');
   const signUp = page.getByRole('button', { name: '报名', exact: true });
   await expect(signUp).toBeEnabled();
   await settled(page);

@@ -89,8 +89,12 @@ test('training policies grow by ten and open their files in a new window', async
   await expect(page).toHaveURL(/#\/train-law-detail\?detailId=law-2$/);
   await expect(page.locator('.law-document__label')).toHaveText(['政策法规：']);
   await shot(page, 'train-law-detail');
+  // The new window asks for the file; whether it then shows it or saves it is the browser's choice.
+  const fileAsked = page
+    .context()
+    .waitForEvent('request', (request) => request.url().includes('/qnlo-mp-web/fileResService/files/training-voucher.pdf'));
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: '培训补贴券使用办法.pdf' }).click()]);
-  await expect.poll(() => popup.url()).toContain('/qnlo-mp-web/fileResService/files/training-voucher.pdf');
+  expect((await fileAsked).frame().page()).toBe(popup);
   expect(await popup.evaluate(() => window.opener)).toBeNull();
 });
 

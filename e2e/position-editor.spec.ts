@@ -1,8 +1,8 @@
 // norvale-tech publishes a full-time position through its form, changes one it took off, and
 // reads one of its own positions as seekers see it.
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { pickOptions, typeOnKeyboard } from './recruiting-steps';
-import { expect, lastAskedRoute, resetServer, shot, signInAs, watchNavigations } from './support';
+import { expect, lastAskedRoute, resetServer, shot, signInAs, watchNavigations, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -109,7 +109,7 @@ test('修改 opens a taken-off position prefilled, and 保存 keeps it unpublish
   await expect(page.getByRole('textbox', { name: '学历要求' })).toHaveValue('本科');
   await expect(page.getByRole('textbox', { name: '职能等级' })).toHaveValue('中级');
   await expect(page.getByRole('textbox', { name: '最低薪资' })).toHaveValue('9000');
-  await expect(page.locator('.map-info__line')).toHaveText('中心区中心区人民路100号星河大厦');
+  await expect(page.locator('.map-info__line')).toHaveText('中心区人民路100号星河大厦');
   await settled(page);
   await shot(page, 'position-editor-edit');
 

@@ -1,5 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs, stored } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, stored, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

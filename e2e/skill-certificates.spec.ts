@@ -1,8 +1,8 @@
 // Certificate re-issue: a guest is sent to sign in; 林晓雨 reads the notice, files a posted
 // application after the form's checks and finds it on both status lists; a failed list page
 // waits on its error line until a pull loads the list again.
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

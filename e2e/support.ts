@@ -1,11 +1,13 @@
-// Shared steps of the browser tests: a fresh stand-in, demo sign-in, screenshots to look at.
+// Shared steps of the browser tests: a stand-in of each worker's own, demo sign-in, screenshots to look at.
 import { expect, test as base, type APIRequestContext, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { startStandIn } from '../scripts/stand-in';
 
 export { expect };
 
 /**
- * Every browser test runs the built app under its Content-Security-Policy; anything the policy
+ * Each worker runs the built app against a stand-in server of its own, so tests on other workers
+ * never see its state. Every browser test runs the app under its Content-Security-Policy; anything the policy
  * blocks (a tile, a model, the PDF worker, an outside page) fails the test that loaded it.
  *
  * One report is the policy doing its job rather than the app missing something: Chromium reports an
@@ -19,7 +21,16 @@ function isSanitiserParse(message: ConsoleMessage): boolean {
   return /inline event handler/i.test(message.text()) && SANITISER_CHUNK.test(message.location().url);
 }
 
-export const test = base.extend<{ cspViolations: string[] }>({
+export const test = base.extend<{ cspViolations: string[] }, { standIn: string }>({
+  standIn: [
+    async ({}, use) => {
+      const server = await startStandIn({ dist: process.env.QNLO_OUT_DIR || 'dist', testMode: true });
+      await use(server.origin);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn),
   cspViolations: [
     async ({ page }, use) => {
       const blocked: string[] = [];

@@ -1,8 +1,8 @@
 // Talent-archive queries: a guest is sent to sign in from the menu; 林晓雨 finds her rows, then
 // nobody under another name; queries her archive by a picked birth date and graduation year;
 // opens her online certificate by its verification number; a crafted address shows nothing.
-import { test, type Page } from '@playwright/test';
-import { expect, resetServer, shot, signInAs } from './support';
+import type { Page } from '@playwright/test';
+import { expect, resetServer, shot, signInAs, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,78 +1,53 @@
 // A personal user verifies their identity with the live-face check; the About page offers an
-// update; the manual shows. The camera is Chromium's fake device playing a video written here.
+// update; the manual shows. The camera shows a still picture painted here.
 //
 // e2e/fixtures/face.jpg is cut from the NASA astronaut portrait that scikit-image ships as
 // skimage/data/astronaut.png (a public-domain work of the United States government).
 import type { Page } from '@playwright/test';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromiumArgs, findChromium } from '../scripts/find-chromium';
 import { expect, resetServer, shot, signInAs, stored, test } from './support';
 
 const WIDTH = 320;
 const HEIGHT = 240;
-const FRAMES = 10;
-const VIDEO = resolve('test-results/fake-camera.y4m');
 const FACE_JPEG = readFileSync(resolve('e2e/fixtures/face.jpg')).toString('base64');
 
-/** A Y4M video of identical 4:2:0 frames; Chromium opens it anew for every camera stream. */
-function writeVideo(frame: Buffer): void {
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  const frames = Array.from({ length: FRAMES }, () => [Buffer.from('FRAME\n'), frame]).flat();
-  writeFileSync(VIDEO, Buffer.concat([header, ...frames]));
-}
-
-function blankFrame(): Buffer {
-  const luma = Buffer.alloc(WIDTH * HEIGHT, 128);
-  return Buffer.concat([luma, Buffer.alloc((WIDTH * HEIGHT) / 2, 128)]);
-}
-
-/** Decodes the face picture in the page and turns it into one video frame. */
-async function faceFrame(page: Page): Promise<Buffer> {
-  const planes = await page.evaluate(
-    async ({ jpeg, width, height }) => {
-      const image = new Image();
-      image.src = 'data:image/jpeg;base64,' + jpeg;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0, width, height);
-      const rgba = context.getImageData(0, 0, width, height).data;
-      const out = new Uint8Array(width * height * 1.5);
-      const chroma = width * height;
-      for (let y = 0; y < height; y++) {
-        for (let x = 0; x < width; x++) {
-          const i = (y * width + x) * 4;
-          const [r, g, b] = [rgba[i]!, rgba[i + 1]!, rgba[i + 2]!];
-          out[y * width + x] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
-          if (y % 2 === 0 && x % 2 === 0) {
-            const at = (y / 2) * (width / 2) + x / 2;
-            out[chroma + at] = Math.round(128 - 0.168736 * r - 0.331264 * g + 0.5 * b);
-            out[chroma + chroma / 4 + at] = Math.round(128 + 0.5 * r - 0.418688 * g - 0.081312 * b);
-          }
+/**
+ * Points the page's camera at a still picture, the face or else an even grey: the camera request
+ * is answered with the stream of a canvas the picture is painted on. Every Chromium build streams a
+ * canvas; not every build has a capture device, even a fake one.
+ */
+async function pointCamera(page: Page, picture: 'face' | 'nothing'): Promise<void> {
+  await page.addInitScript(
+    ({ jpeg, width, height }) => {
+      const devices = navigator.mediaDevices;
+      if (!devices) return;
+      devices.getUserMedia = async () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext('2d')!;
+        const image = new Image();
+        if (jpeg) {
+          image.src = 'data:image/jpeg;base64,' + jpeg;
+          await image.decode();
         }
-      }
-      let text = '';
-      for (const byte of out) text += String.fromCharCode(byte);
-      return btoa(text);
+        const paint = () => {
+          if (jpeg) {
+            context.drawImage(image, 0, 0, width, height);
+          } else {
+            context.fillStyle = 'rgb(128, 128, 128)';
+            context.fillRect(0, 0, width, height);
+          }
+        };
+        paint();
+        setInterval(paint, 100);
+        return canvas.captureStream(10);
+      };
     },
-    { jpeg: FACE_JPEG, width: WIDTH, height: HEIGHT },
+    { jpeg: picture === 'face' ? FACE_JPEG : '', width: WIDTH, height: HEIGHT },
   );
-  return Buffer.from(planes, 'base64');
 }
-
-mkdirSync(resolve('test-results'), { recursive: true });
-writeVideo(blankFrame());
-
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...chromiumArgs(), '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${VIDEO}`],
-  },
-});
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -92,7 +67,7 @@ async function startVerifying(page: Page): Promise<void> {
 
 test.describe('live-face verification with the real models', () => {
   test('an empty frame finds no face', async ({ page }) => {
-    writeVideo(blankFrame());
+    await pointCamera(page, 'nothing');
     await openFacePage(page);
     await startVerifying(page);
     await expect(page.getByRole('status')).toHaveText('未检测到人脸，请把脸移入圈内', { timeout: 30_000 });
@@ -100,8 +75,7 @@ test.describe('live-face verification with the real models', () => {
   });
 
   test('a frontal face is found and asked to turn', async ({ page }) => {
-    await page.goto('/#/login-mid');
-    writeVideo(await faceFrame(page));
+    await pointCamera(page, 'face');
     await openFacePage(page);
     await startVerifying(page);
     const started = Date.now();
@@ -112,8 +86,7 @@ test.describe('live-face verification with the real models', () => {
 });
 
 test('a turned head is photographed, checked and recorded as real-person verified', async ({ page }) => {
-  await page.goto('/#/login-mid');
-  writeVideo(await faceFrame(page));
+  await pointCamera(page, 'face');
   // A scripted engine stands in for the detector: it sees a head turned to one side.
   await page.addInitScript(() => {
     const point = (x: number, y: number) => ({ x, y });

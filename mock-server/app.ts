@@ -3,7 +3,8 @@
 // families are also reachable as bare paths of the origin, as the real platform serves them.
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { bearerToken, fail, type MockApp, type MockEnv } from './context';
+import { matchedRoutes } from 'hono/route';
+import { bearerToken, fail, requireUser, type MockApp, type MockEnv } from './context';
 import { API_BASE } from './settings';
 import { MockStore, type ForcedFailure } from './store';
 import { userInfoOf } from './users';
@@ -103,10 +104,55 @@ function bodyLimits(): MiddlewareHandler<MockEnv> {
   };
 }
 
+/** The endpoints whose body is a bare list of records; every other JSON body is one record. */
+const LIST_BODY_PATHS = new Set(
+  [
+    '/employment/appointment',
+    '/employment/personal/add',
+    '/employment/tempJobs',
+    '/employment/vitae/mgtSend',
+    '/enterpriseCenter/onlineJob/mgt',
+    '/part/co/partTimes',
+    '/part/co/personalPartTimes',
+    '/shared-employment/saveSharedFeedback',
+    '/shared-employment/saveSharedInterested',
+    '/shared-employment/saveSharedJobOnlie',
+    '/shared-employment/saveSharedStatus',
+    '/vitaeService/co/invitedResume',
+  ].map((path) => API_BASE + path),
+);
+const FORM_TYPES = ['multipart/form-data', 'application/x-www-form-urlencoded'];
+
+const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A body that is not JSON, or not of the shape its endpoint takes (a record, or a list where the
+ * endpoint takes one), is refused here, so no handler meets `null` or a number. The token is
+ * checked first, as a real server's security filter does: a call that needs one and lacks it
+ * gets its 403 whatever it carries.
+ */
+function bodyShapes(): MiddlewareHandler<MockEnv> {
+  return async (c, next) => {
+    const type = c.req.header('content-type') ?? '';
+    if (c.req.method === 'GET' || c.req.method === 'HEAD' || FORM_TYPES.some((form) => type.startsWith(form))) return next();
+    if (!c.get('user') && matchedRoutes(c).some((route) => route.handler === requireUser)) return next();
+    const text = await c.req.text();
+    if (!text.trim()) return next();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return fail(c, 400, 'InvalidRequestBody', 'body 无效');
+    }
+    const listTaken = Array.isArray(body) && LIST_BODY_PATHS.has(new URL(c.req.url).pathname);
+    return isRecord(body) || listTaken ? next() : fail(c, 400, 'InvalidRequestBody', 'body 无效');
+  };
+}
+
 /** A test control's JSON body, or nothing when it is not a JSON object. */
 async function controlBody(c: Parameters<MiddlewareHandler<MockEnv>>[0]): Promise<Record<string, unknown> | undefined> {
   const body: unknown = await c.req.json().catch(() => undefined);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+  return isRecord(body) ? (body as Record<string, unknown>) : undefined;
 }
 
 const isLifetime = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value) && value > 0);
@@ -159,6 +205,7 @@ export function createMockApp(options: MockAppOptions = {}): { app: MockApp; sto
     c.set('user', store.userOfToken(bearerToken(c)));
     await next();
   });
+  app.use('*', bodyShapes());
 
   if (options.testMode) {
     app.use('*', async (c, next) => {

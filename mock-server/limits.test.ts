@@ -37,6 +37,62 @@ describe('body sizes', () => {
   });
 });
 
+describe('body shapes', () => {
+  // The endpoints whose body is a bare list of records.
+  const LIST_ENDPOINTS = [
+    '/employment/appointment', '/employment/personal/add', '/employment/tempJobs', '/employment/vitae/mgtSend',
+    '/enterpriseCenter/onlineJob/mgt', '/part/co/partTimes', '/part/co/personalPartTimes', '/vitaeService/co/invitedResume',
+    '/shared-employment/saveSharedFeedback', '/shared-employment/saveSharedInterested', '/shared-employment/saveSharedJobOnlie',
+    '/shared-employment/saveSharedStatus',
+  ].map((path) => '/qnlo-app-mid' + path);
+
+  /** Every route that reads a body, with its parameters filled in. */
+  function writeRoutes(app: ReturnType<typeof mockClient>['app']): Array<{ method: string; path: string }> {
+    const seen = new Set<string>();
+    return app.routes
+      .filter((route) => ['POST', 'PUT', 'PATCH', 'DELETE'].includes(route.method))
+      .map((route) => ({ method: route.method, path: route.path.replace(/:\w+/g, '1') }))
+      .filter((route) => !seen.has(route.method + route.path) && !!seen.add(route.method + route.path));
+  }
+
+  const send = (app: ReturnType<typeof mockClient>['app'], method: string, path: string, body: string, token: string) =>
+    app.request(path, { method, headers: { 'content-type': 'application/json', Authorization: 'Bearer ' + token }, body });
+
+  it('answers 400 with a JSON error to a body that is no record, on every route and for either kind of user', async () => {
+    const { app, store } = mockClient();
+    const routes = writeRoutes(app);
+    expect(routes.length).toBeGreaterThan(50);
+    const wrong: string[] = [];
+    for (const { method, path } of routes) {
+      const shapes = ['null', '42', '"text"', 'true', '{', ...(LIST_ENDPOINTS.includes(path) ? [] : ['[{}]', '[]'])];
+      for (const userId of ['p1001', 'e2001']) {
+        for (const body of shapes) {
+          // A fresh token each time: a sign-out among the routes ends the one it is sent with.
+          const reply = await send(app, method, path, body, store.issueTokens(userId).token);
+          const json = (await reply.json().catch(() => undefined)) as { errorCode?: string } | undefined;
+          if (reply.status !== 400 || json?.errorCode !== 'InvalidRequestBody') wrong.push(`${method} ${path} ${body}: ${reply.status}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('lets a list through where the body is a bare list, and a record everywhere else', async () => {
+    const { app, store } = mockClient();
+    const token = store.issueTokens('e2001').token;
+    const posts = new Set(writeRoutes(app).filter((route) => route.method === 'POST').map((route) => route.path));
+    for (const path of LIST_ENDPOINTS) {
+      expect(posts.has(path), path).toBe(true);
+      const reply = await send(app, 'POST', path, '[{}]', token);
+      expect([reply.status, ((await reply.json()) as { errorCode?: string }).errorCode], path).not.toEqual([400, 'InvalidRequestBody']);
+    }
+    const record = await send(app, 'POST', '/qnlo-app-mid/user/feedback/mgt', JSON.stringify({ content: 'x' }), token);
+    expect((await record.json()).errorCode).not.toBe('InvalidRequestBody');
+    // The token is checked before the body.
+    expect((await send(app, 'POST', '/qnlo-app-mid/user/feedback/mgt', 'null', 'expired')).status).toBe(403);
+  });
+});
+
 describe('repeat limits', () => {
   it('sends one code per number per minute', async () => {
     const { call } = mockClient();

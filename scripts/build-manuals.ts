@@ -1,11 +1,11 @@
 // Renders the user manuals (docs/manuals/*.html) to the PDF files the app shows, with the
-// system Chromium. Run it after changing a manual and commit the PDFs:
+// Chromium that find-chromium.ts finds. Run it after changing a manual and commit the PDFs:
 //   node --import tsx scripts/build-manuals.ts
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium';
+import { describeChromium, findChromium, launchOptions } from './find-chromium';
 
 const MANUALS = [
   { source: 'personal.html', target: 'personal-user-manual.pdf' },
@@ -15,11 +15,11 @@ const MANUALS = [
 const SOURCE_DIR = resolve('docs/manuals');
 const TARGET_DIR = resolve('static/documents');
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+const found = findChromium();
+console.log(describeChromium(found));
 
 mkdirSync(TARGET_DIR, { recursive: true });
-const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+const browser = await chromium.launch(launchOptions(found));
 try {
   const page = await browser.newPage();
   for (const manual of MANUALS) {

@@ -1,51 +1,35 @@
 // Performance audit: Lighthouse's mobile preset on the home page and the personal centre as a
-// guest, against the built app served by the stand-in on a free port, in the system Chromium.
-import { spawn, type ChildProcess } from 'node:child_process';
+// guest, against the built app served by the stand-in on a free port, in the Chromium that
+// find-chromium.ts finds.
 import { existsSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium';
-import { freePort } from './free-port';
+import { chromiumEnv, describeChromium, findChromium } from './find-chromium';
+import { startStandIn, type StandIn } from './stand-in';
 
 const GOAL_SCORE = 95;
 const GOAL_CLS = 0.05;
 const PAGES = ['/#/home', '/#/personal-center'];
 
-async function waitForServer(origin: string, server: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('the stand-in server stopped while starting');
-    try {
-      if ((await fetch(origin + '/qnlo-app-mid/config')).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the stand-in server did not start within 30 s');
-}
-
 async function main(): Promise<number> {
-  const chromePath = findChromium();
-  if (!chromePath) {
-    console.error(NO_CHROMIUM_MESSAGE);
-    return 1;
-  }
+  const chromium = findChromium();
+  console.log(describeChromium(chromium));
   const dist = process.env.QNLO_OUT_DIR || 'dist';
   if (!existsSync(dist)) {
     console.error(`No built app in ${dist}: run "npm run build:standin" first.`);
     return 1;
   }
 
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const server = spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts', '--port', String(port), '--dist', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  let server: StandIn | undefined;
   let chrome: chromeLauncher.LaunchedChrome | undefined;
   try {
-    await waitForServer(origin, server);
-    chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...chromiumArgs()] });
+    server = await startStandIn({ dist, testMode: false });
+    const { origin } = server;
+    chrome = await chromeLauncher.launch({
+      chromePath: chromium.executablePath,
+      chromeFlags: ['--headless=new', ...chromium.args],
+      envVars: chromiumEnv(chromium),
+    });
     let passed = true;
     for (const page of PAGES) {
       const result = await lighthouse(`${origin}${page}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
@@ -64,7 +48,7 @@ async function main(): Promise<number> {
     return passed ? 0 : 1;
   } finally {
     chrome?.kill();
-    server.kill('SIGTERM');
+    await server?.stop();
   }
 }
 

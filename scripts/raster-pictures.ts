@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium';
+import { describeChromium, findChromium, launchOptions } from './find-chromium';
 
 const ART = 'art';
 const QUALITY = 0.9;
@@ -18,9 +18,9 @@ function drawings(dir: string): string[] {
   });
 }
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+const found = findChromium();
+console.log(describeChromium(found));
+const browser = await chromium.launch(launchOptions(found));
 const page = await browser.newPage();
 for (const file of drawings(ART)) {
   const svg = readFileSync(file, 'utf8');

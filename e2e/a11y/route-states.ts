@@ -36,4 +36,6 @@ export const routeStates: Record<string, RouteState> = {
   '/full-time-management/management-detail': { query: { id: '1766900002000' }, visitors: ['enterprise'] },
   // A read application of norvale-tech (seed/applications.ts): resume, footer and interview dialog's opener.
   '/enterprise-center/resume-center/detail': { query: { id: 'resume-p1003', record_id: '1766500000003' }, visitors: ['enterprise'] },
+  // A seeded training organisation (seed/training.ts) with its courses.
+  '/organization-detail': { query: { detailId: 'org-01' } },
 };

@@ -60,7 +60,6 @@ describe('stand-in deliveries', () => {
     ['an enterprise', 'e2001', 'resume-p1001', 'Forbidden'],
   ])('refuses %s', async (_case, userId, resumeId, code) => {
     const { call, store } = client();
-    store.data.resumes.push({ ...store.data.resumes[0]!, id: 'resume-p1019', user_id: 'p1019' });
     const reply = await call('POST', '/employment/vitae/mgtSend', delivery(free(store, userId).id, { resume_id: resumeId }), userId);
     expect(reply.body.errorCode).toBe(code);
   });
@@ -97,7 +96,7 @@ describe('stand-in enterprise pages', () => {
     expect(first.body.response.totalCount).toBe(12);
     expect(first.body.response.data).toHaveLength(2);
     const record = (await call('GET', '/employment/getEnterpriseInfoWithId?id=e2001')).body.response;
-    expect(record).toMatchObject({ enterpriseName: '诺韦尔星河科技有限公司', enterpriseAddress: '中心区人民路100号星河大厦', longitude: 120.584 });
+    expect(record).toMatchObject({ enterpriseName: '诺韦尔星河科技有限公司', enterpriseAddress: '人民路100号星河大厦', longitude: 120.584 });
     expect((await call('GET', '/employment/getEnterpriseInfoWithId?id=e2004')).body.response.longitude).toBe('');
     expect((await call('GET', '/employment/getEnterpriseInfoWithId?id=nobody')).status).toBe(404);
   });

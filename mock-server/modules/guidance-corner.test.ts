@@ -21,15 +21,35 @@ describe('stand-in guidance corner', () => {
     expect(Number((await own('p1003')).body.response.data[0].expire_time)).toBeLessThan(Date.now());
     expect((await own('p1002')).body.response.data).toEqual([]);
 
-    for (const test_score of ['14', Number.NaN, null, undefined]) {
-      expect((await call('POST', '/employment/addTestRecord', { test_score }, 'p1002')).status).toBe(400);
-    }
     const before = Date.now();
-    expect((await call('POST', '/employment/addTestRecord', { test_score: 0 }, 'p1002')).status).toBe(200);
+    expect((await call('POST', '/employment/addTestRecord', { test_score: 6 }, 'p1002')).status).toBe(200);
     const [latest] = (await own('p1002')).body.response.data;
-    expect(latest.test_score).toBe(0);
+    expect(latest.test_score).toBe(6);
     expect(latest.expire_time - before).toBeGreaterThanOrEqual(180 * DAY);
     expect(latest.expire_time - Date.now()).toBeLessThanOrEqual(180 * DAY);
+  });
+
+  // The seeded questionnaire gives totals from 6 (the lowest option of each question) to 23.
+  it.each([
+    ['a total as text', '14', 'p1002'],
+    ['no number', Number.NaN, 'p1002'],
+    ['nothing', null, 'p1002'],
+    ['a huge total', 1e308, 'p1002'],
+    ['a negative total', -1, 'p1002'],
+    ['zero, below the lowest answers', 0, 'p1002'],
+    ['a total above the highest answers', 24, 'p1002'],
+    ['a fraction no answers add up to', 6.5, 'p1002'],
+    ['an enterprise, with a sound total', 14, 'e2001'],
+  ])('files no assessment for %s', async (_case, test_score, userId) => {
+    const { call, store } = client();
+    const before = store.data.evaluationRecords.length;
+    expect((await call('POST', '/employment/addTestRecord', { test_score }, userId)).status).toBe(400);
+    expect(store.data.evaluationRecords).toHaveLength(before);
+  });
+
+  it('files the highest total the answers can give', async () => {
+    const { call } = client();
+    expect((await call('POST', '/employment/addTestRecord', { test_score: 23 }, 'p1002')).status).toBe(200);
   });
 
   it('serves 8 questions and the bands, to a signed-in seeker', async () => {

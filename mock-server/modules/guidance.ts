@@ -3,6 +3,7 @@
 import type { MockApp, MockContext } from '../context';
 import { currentUser, fail, ok, pageOf, requireUser } from '../context';
 import type { GuidanceAppointmentRecord } from '../seed/guidance';
+import type { TestTopicRow } from '../seed/vocational-guidance';
 import { mockSettings } from '../settings';
 
 const STATUSES = new Set(['waiting', 'pass', 'refuse', 'off']);
@@ -47,6 +48,26 @@ function latestRecordOf(c: MockContext, userId: string) {
     .sort((a, b) => b.create_time - a.create_time);
 }
 
+/** A question's option scores as numbers; options that do not parse offer none. */
+function optionScores(json: string): number[] {
+  try {
+    const options: unknown = JSON.parse(json);
+    return Array.isArray(options) ? options.map((option: { score?: unknown } | null) => Number(option?.score) || 0) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Every total the questionnaire can give: one option's score per question, summed as the page does. */
+function reachableScores(topics: readonly TestTopicRow[]): Set<number> {
+  let totals = new Set([0]);
+  for (const topic of topics) {
+    const scores = optionScores(topic.options_and_score);
+    if (scores.length) totals = new Set([...totals].flatMap((total) => scores.map((score) => total + score)));
+  }
+  return totals;
+}
+
 interface AppointmentBody {
   type?: unknown;
   mode?: unknown;
@@ -60,10 +81,12 @@ export function registerGuidanceCorner(api: MockApp): void {
     return ok(c, { data: rows, totalCount: rows.length });
   });
 
+  // Only a seeker takes the assessment, and only a total its answers can add up to is filed.
   api.post('/employment/addTestRecord', requireUser, async (c) => {
+    if (currentUser(c).userType !== 0) return fail(c, 400, 'Forbidden', '没有访问权限');
     const body = await c.req.json<{ test_score?: unknown }>().catch(() => undefined);
     const score = body?.test_score;
-    if (typeof score !== 'number' || !Number.isFinite(score)) return fail(c, 400, 'InvalidParameter', '分值无效');
+    if (typeof score !== 'number' || !reachableScores(c.get('store').data.testTopics).has(score)) return fail(c, 400, 'InvalidParameter', '分值无效');
     const now = Date.now();
     const record = {
       id: String(now),

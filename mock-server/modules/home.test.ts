@@ -30,15 +30,35 @@ describe('stand-in home lists', () => {
   });
 
   it.each([
-    ['/enterpriseCenter/resume/recommend', { pageSize: 3, pageNum: 4 }],
-    ['/enterpriseCenter/goodPartPeopleNew', { pageSize: 3, pageNo: 4 }],
-  ])('%s: enciphered pages for enterprises, 403 without a token, refused to seekers', async (path, body) => {
+    ['/enterpriseCenter/resume/recommend', { pageSize: 3, pageNum: 4 }, 13],
+    ['/enterpriseCenter/goodPartPeopleNew', { pageSize: 3, pageNo: 4 }, 12],
+  ])('%s: enciphered pages for enterprises, 403 without a token, refused to seekers', async (path, body, published) => {
     const { call } = client();
     expect((await call('POST', path, body)).status).toBe(403);
     expect((await call('POST', path, body, 'p1001')).status).toBe(400);
     const reply = await call('POST', path, body, 'e2001');
     const deciphered = decipher<{ content: unknown[]; totalCount: number }>(reply.body.response);
-    expect(deciphered.totalCount).toBe(12);
+    expect(deciphered.totalCount).toBe(published);
     expect(deciphered.content).toHaveLength(3);
+  });
+
+  it.each([
+    ['an enterprise not authenticated yet', 'e2002', false],
+    ['an authenticated enterprise', 'e2006', true],
+  ])('recommends to %s no seeker by name or phone, and birth dates to the day only when authenticated', async (_case, userId, authenticated) => {
+    const { call, store } = client();
+    const page = async (path: string) =>
+      decipher<{ content: Array<Record<string, unknown>> }>((await call('POST', path, { pageSize: 50, pageNum: 1, pageNo: 1 }, userId)).body.response).content;
+    const resumes = await page('/enterpriseCenter/resume/recommend');
+    const talents = await page('/enterpriseCenter/goodPartPeopleNew');
+    expect(resumes.some((row) => 'contact_info' in row || 'jobhunter_name' in row)).toBe(false);
+    const lin = store.data.resumes.find((row) => row.user_id === 'p1001')!;
+    const shown = resumes.find((row) => row.id === lin.id)!;
+    const post = talents.find((row) => row.user_id === 'p1001')!;
+    if (authenticated) {
+      expect([shown.birth_date, shown.work_exp_self, post.birthday]).toEqual([lin.birth_date, lin.work_exp_self, '1990-03-07']);
+    } else {
+      expect([new Date(Number(shown.birth_date)).getDate(), shown.work_exp_self, post.birthday]).toEqual([1, '[]', '1990-03']);
+    }
   });
 });

@@ -3,6 +3,7 @@
 import type { MockApp, MockContext } from '../context';
 import { currentUser, fail, ok, pageOf, requireUser } from '../context';
 import { encipher } from '../crypto';
+import { postPersonFor, resumeFor } from '../personal-data';
 import type { MockData } from '../seed/index';
 import { enterpriseLabelsOf } from '../seed/jobs';
 
@@ -24,18 +25,32 @@ export function registerHome(api: MockApp): void {
   // A bare list, without the usual envelope.
   api.get('/employment/label/cache', (c) => c.json(enterpriseLabelsOf(c.get('store').data.enterprises)));
 
-  // Resumes page by `pageNum`, part-time talents by `pageNo`.
-  const recommendations: Array<[string, 'pageNum' | 'pageNo', (data: MockData) => Array<{ status: string }>]> = [
-    ['/enterpriseCenter/resume/recommend', 'pageNum', (data) => data.resumes],
-    // Talents stay anonymous here: the name and mobile are the author's to give through an invitation.
-    ['/enterpriseCenter/goodPartPeopleNew', 'pageNo', (data) => data.personalPartTimes.map(({ user_name: _name, mobile: _mobile, ...row }) => row)],
+  // Resumes page by `pageNum`, part-time talents by `pageNo`. Both stay anonymous here: the rows
+  // show no name, and the phone is the seeker's to give through a delivery or an invitation.
+  const recommendations: Array<[string, 'pageNum' | 'pageNo', (c: MockContext, data: MockData) => Array<{ status: string }>]> = [
+    [
+      '/enterpriseCenter/resume/recommend',
+      'pageNum',
+      (c, data) => data.resumes.map((resume) => {
+        const { jobhunter_name: _name, contact_info: _contact, ...row } = resumeFor(c, resume);
+        return row;
+      }),
+    ],
+    [
+      '/enterpriseCenter/goodPartPeopleNew',
+      'pageNo',
+      (c, data) => data.personalPartTimes.map((post) => {
+        const { user_name: _name, mobile: _mobile, ...row } = post;
+        return { ...row, birthday: postPersonFor(c, post).birthday };
+      }),
+    ],
   ];
   for (const [path, pageKey, rowsOf] of recommendations) {
     api.post(path, requireUser, async (c) => {
       const refused = enterpriseOnly(c);
       if (refused) return refused;
       const body = await pageRequest(c);
-      const published = rowsOf(c.get('store').data).filter((row) => row.status === 'pass');
+      const published = rowsOf(c, c.get('store').data).filter((row) => row.status === 'pass');
       return ok(c, encipheredPage(published, body[pageKey], body.pageSize));
     });
   }

@@ -42,4 +42,17 @@ describe('the job-fair stand-in', () => {
     const both = ((await reply.json()) as { response: { content: Array<{ userId: string }> } }).response;
     expect(both.content.map((row) => row.userId)).toEqual(['e2003', 'e2006', 'e2011']);
   });
+
+  it("gives each directory row its enterprise's own logo, a picture the stand-in serves, or none", async () => {
+    const { app, store } = mockClient(false);
+    const token = store.issueTokens('p1001').token;
+    const get = (path: string) => app.request(path, { headers: { Authorization: 'Bearer ' + token } });
+    const reply = await get('/employment/enterprises?pageNum=1&pageSize=50');
+    const rows = ((await reply.json()) as { response: { content: Array<{ userId: string; enterpriseLogo: string }> } }).response.content;
+    expect(rows.filter((row) => row.enterpriseLogo).map((row) => row.userId)).toEqual(['e2001', 'e2006']);
+    for (const { enterpriseLogo } of rows.filter((row) => row.enterpriseLogo)) {
+      const picture = await get('/qnlo-app-mid/fileResService/files/' + enterpriseLogo);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
 });

@@ -138,12 +138,11 @@ export function registerJobFairs(api: MockApp, root: MockApp): void {
       .filter((enterprise) => !label || enterprise.labels.includes(Number(label)))
       .map((enterprise) => {
         const record = data.enterpriseRecords[enterprise.userId];
-        const logo = data.fairEnterpriseExtras[enterprise.userId]?.enterprise_logo ?? '';
         return {
           userId: enterprise.userId,
           enterpriseName: enterprise.enterprise_name,
-          // Only stored files: a whole address is no name of the file service.
-          enterpriseLogo: logo.includes('/') ? '' : logo,
+          // The logo of the enterprise's own record; one without a record has none.
+          enterpriseLogo: record?.enterpriseLogo ?? '',
           enterpriseType: record?.enterpriseType ?? (enterprise.userId === 'e2011' ? '9' : '2'),
           enterpriseScale: enterprise.enterprise_scale,
           label: label ? Number(label) : enterprise.labels[0],

@@ -26,7 +26,7 @@ describe('stand-in part-time positions', () => {
     const record = store.data.partTimeJobs.find((row) => row.id === reply.body.response.id)!;
     expect(record).toMatchObject({
       job: '展会引导员', status: 'pass', user_id: 'e2001', co_name: '诺韦尔星河科技有限公司', enterprise_logo: 'seed-e2001-logo',
-      place_require: '中心区人民路100号星河大厦', lon: 120.584, commercial_insurance: true,
+      place_require: '人民路100号星河大厦', lon: 120.584, commercial_insurance: true,
       time: [{ start_time: 14, end_time: 18 }, { start_time: 8, end_time: 12 }],
     });
     expect(record).not.toHaveProperty('partTimeTimeDlot');

@@ -29,13 +29,25 @@ describe('stand-in received applications', () => {
   it('seeds norvale-tech an application in every state, each with its filed version', async () => {
     const { store, call } = client();
     const jobs = new Set(store.data.onlineJobs.filter((job) => job.enterprise_id === 'e2001').map((job) => job.id));
-    const received = store.data.deliveryRecords.filter((row) => jobs.has(row.job_id) && row.jobhunter_id !== 'p1019');
+    const received = store.data.deliveryRecords.filter((row) => jobs.has(row.job_id));
     expect(new Set(received.map((row) => String(row.status)))).toEqual(new Set(['0', '1', '5', '3', '2']));
     expect(received.some((row) => row.jobhunter_id === 'p1001' && row.status === '0')).toBe(true);
     for (const row of received) {
       const reply = await call('GET', `/employment/getVitaeDetailOfVerison?id=${row.resume_id}&version=${row.resume_version}`, 'e2001');
       expect(decipher<{ data: Array<Record<string, unknown>> }>(reply.body.response).data[0]).toMatchObject({ id: row.resume_id, version: row.resume_version, jobhunter_id: row.jobhunter_id });
     }
+  });
+
+  it("opens every seeded application's filed version for the position's enterprise, where it has an account", async () => {
+    const { store, call } = client();
+    const missing: string[] = [];
+    for (const row of store.data.deliveryRecords) {
+      const job = store.data.onlineJobs.find((entry) => entry.id === row.job_id)!;
+      if (!store.findUser(job.enterprise_id)) continue;
+      const reply = await call('GET', `/employment/getVitaeDetailOfVerison?id=${row.resume_id}&version=${row.resume_version}`, job.enterprise_id);
+      if (reply.status !== 200) missing.push(`${row.jobhunter_id} ${row.resume_version}: ${reply.body.errorInfo}`);
+    }
+    expect(missing).toEqual([]);
   });
 
   it("lets only the position's enterprise read or change an application", async () => {

@@ -7,7 +7,7 @@ describe('stand-in nearby lists', () => {
     const first = (await call('GET', '/rim/location/enterprises?pageNo=1&pageSize=10&longitude=120.652&latitude=31.2896&enterpriseName=')).body.response;
     expect(first.totalCount).toBeGreaterThan(10);
     expect(first.data).toHaveLength(10);
-    expect(first.data[0]).toEqual({ enterpriseName: '东湖智能制造有限公司', address: '东湖区工业大道66号', region: '东湖区', userId: 'e2006' });
+    expect(first.data[0]).toEqual({ enterpriseName: '东湖智能制造有限公司', address: '工业大道66号', region: '东湖区', userId: 'e2006' });
     const second = (await call('GET', '/rim/location/enterprises?pageNo=2&pageSize=10&longitude=120.652&latitude=31.2896')).body.response;
     const all = [...first.data, ...second.data];
     expect(all.filter((row: { address?: string }) => !row.address)).toHaveLength(1);

@@ -18,7 +18,7 @@ describe('what enterprises see of each other', () => {
     const other = await as('e2006', 'GET', '/enterpriseCenter/enterpriseInfo/detailInfo/e2001');
     expect(other.body.response).toEqual({
       userId: 'e2001', enterpriseName: '诺韦尔星河科技有限公司', registrationCode: '1001',
-      enterpriseDetailAddress: '中心区人民路100号星河大厦', enterpriseIntroduction: expect.stringContaining('诺韦尔星河科技'),
+      enterpriseDetailAddress: '人民路100号星河大厦', enterpriseIntroduction: expect.stringContaining('诺韦尔星河科技'),
     });
     expect((await as('e2001', 'GET', '/enterpriseCenter/enterpriseInfo/detailInfo/e2001')).body.response).toMatchObject({ socialSecurityNumber: 'SB1001000188' });
     expect((await as('e2006', 'GET', '/enterpriseCenter/enterpriseInfo/detailInfo/e2012')).body.response).toMatchObject({ registrationCode: '', enterpriseDetailAddress: '', enterpriseIntroduction: '' });

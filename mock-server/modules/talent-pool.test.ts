@@ -47,7 +47,7 @@ describe('stand-in talent pool', () => {
   it('gives the flags by id, and the phone only to an enterprise the seeker agreed to', async () => {
     const { read } = client();
     const [guest] = (await read('/part/co/personalPartTime/list?id=' + PUBLISHED_P1001)).data;
-    expect(guest).toMatchObject({ detailFlag: false, user_name: '林晓雨' });
+    expect(guest).toMatchObject({ detailFlag: false, user_name: '***' });
     expect(guest).not.toHaveProperty('mobile');
     const [agreed] = (await read('/part/co/personalPartTime/list?id=' + PUBLISHED_P1001, 'e2001')).data;
     expect(agreed).toMatchObject({ detailFlag: true, inviteFlag: true, mobile: '13800000001' });
@@ -56,6 +56,33 @@ describe('stand-in talent pool', () => {
     expect((await read('/part/getInviteStatus?perUserId=p1001&personalPartTimeId=' + PUBLISHED_P1001, 'e2001')).data[0]).toMatchObject({ status: '2', user_name: '林晓雨' });
     const sent = (await read('/part/getInviteList?pageSize=10&pageNo=1&keyword=&status=&apply_co_id=e2006', 'e2001')).data;
     expect(sent.map((row) => [row.status, row.user_name])).toEqual([['1', ''], ['2', '林晓雨'], ['3', '']]);
+  });
+
+  it.each([
+    ['a guest', undefined, false],
+    ['another seeker', 'p1003', false],
+    ['an enterprise not authenticated yet', 'e2002', false],
+    ['the seeker', 'p1001', true],
+    ['an authenticated enterprise', 'e2006', true],
+  ])('gives the name, the birth date and the work history to %s only when allowed', async (_case, userId, allowed) => {
+    const { read, store } = client();
+    const [post] = (await read('/part/co/personalPartTime/list?id=' + PUBLISHED_P1001, userId)).data;
+    const pool = (await read('/part/co/personalPartTime/list?pageSize=50&pageNo=1', userId)).data;
+    const row = pool.find((entry) => entry.id === PUBLISHED_P1001)!;
+    const resume = store.data.resumes.find((entry) => entry.user_id === 'p1001' && entry.status === 'pass')!;
+    const [version] = (await read(`/vitaeService/getVitaeDetailOfVerison?id=${resume.id}&version=${resume.version}`, userId)).data;
+    if (allowed) {
+      expect([post!.user_name, post!.birthday, row.birthday]).toEqual(['林晓雨', '1990-03-07', '1990-03-07']);
+      expect(version).toMatchObject({ jobhunter_name: '林晓雨', birth_date: resume.birth_date, work_exp: resume.work_exp, work_exp_self: resume.work_exp_self });
+      return;
+    }
+    expect([post!.user_name, post!.birthday, row.birthday]).toEqual(['***', '1990-03', '1990-03']);
+    const others = pool.filter((entry) => entry.user_id !== userId);
+    expect(others.every((entry) => /^\d{4}-\d{2}$/.test(String(entry.birthday)))).toBe(true);
+    expect(version).toMatchObject({ jobhunter_name: '***', work_exp: '', work_exp_self: '[]' });
+    const born = new Date(resume.birth_date);
+    const shown = new Date(Number(version!.birth_date));
+    expect([shown.getFullYear(), shown.getMonth(), shown.getDate()]).toEqual([born.getFullYear(), born.getMonth(), 1]);
   });
 
   it('files an open invitation with its notice to the seeker only, and refuses a repeat within a day', async () => {

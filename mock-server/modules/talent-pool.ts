@@ -5,6 +5,7 @@
 import type { MockApp, MockContext } from '../context';
 import { currentUser, fail, ok, pageOf, requireUser } from '../context';
 import { encipher } from '../crypto';
+import { postPersonFor, resumeFor } from '../personal-data';
 import type { MockUser } from '../seed/index';
 import type { PersonalPartTimeRecord } from '../seed/jobs';
 import type { InvitedResume } from '../seed/notices';
@@ -67,19 +68,20 @@ function invitedWithin(c: MockContext, enterpriseId: string, postId: string, now
 }
 
 /** A post as the pool lists it: no name, no phone. */
-function poolRow(post: Post): Body {
+function poolRow(c: MockContext, post: Post): Body {
   const { user_name: _name, mobile: _mobile, ...rest } = post;
-  return { ...rest, personsal_part_time_id: post.id };
+  return { ...rest, birthday: postPersonFor(c, post).birthday, personsal_part_time_id: post.id };
 }
 
 /**
- * A post read by its id: the name stays (the invitation's notice greets the seeker by it), the
- * phone only for an enterprise the seeker has agreed to.
+ * A post read by its id: the name for those who may read it (the invitation's notice greets the
+ * seeker by it), the phone only for an enterprise the seeker has agreed to.
  */
 function postForCaller(c: MockContext, post: Post): Body {
   const enterprise = enterpriseOf(c);
   const { mobile, ...rest } = post;
-  return enterprise && agreed(c, enterprise.userId, post.id) ? { ...rest, mobile } : rest;
+  const shown = { ...rest, ...postPersonFor(c, post) };
+  return enterprise && agreed(c, enterprise.userId, post.id) ? { ...shown, mobile } : shown;
 }
 
 function matchesPool(post: Post, query: Record<string, string>): boolean {
@@ -153,7 +155,7 @@ function registerPool(api: MockApp): void {
       return ok(c, encipher({ data: [row], totalCount: 1 }));
     }
     const rows = posts.filter((post) => matchesPool(post, query)).sort((a, b) => b.release_time - a.release_time);
-    const page = pageOf(rows.map(poolRow), query.pageNo, query.pageSize);
+    const page = pageOf(rows.map((post) => poolRow(c, post)), query.pageNo, query.pageSize);
     return ok(c, encipher(page));
   });
 
@@ -237,7 +239,7 @@ function registerInterest(api: MockApp): void {
     const found = recommendedVersion(c, id, version);
     if (!found) return ok(c, encipher({ data: [], totalCount: 0 }));
     const enterprise = enterpriseOf(c);
-    const { contact_info: _contact, user_id: _owner, ...shown } = found;
+    const { contact_info: _contact, user_id: _owner, ...shown } = resumeFor(c, found);
     const inviteFlag = !!enterprise && !interestedWithin(c, enterprise.userId, id, Date.now());
     return ok(c, encipher({ data: [{ ...shown, detailFlag: !enterprise, inviteFlag }], totalCount: 1 }));
   });

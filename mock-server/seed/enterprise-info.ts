@@ -107,7 +107,7 @@ export function seedEnterpriseInfo(): EnterpriseInfoSeed {
       contactName: '韩思远',
       mobileNo: '13900000001',
       contactEmail: 'hr@norvale-tech.example',
-      enterpriseAddress: '中心区人民路100号星河大厦',
+      enterpriseAddress: '人民路100号星河大厦',
       enterpriseType: '2',
       ...authentication('e2001', {
         enterpriseAbbreviation: '星河科技',
@@ -121,7 +121,7 @@ export function seedEnterpriseInfo(): EnterpriseInfoSeed {
       }),
     }),
     // Only what registration gave: the page must be completed first.
-    e2002: { completeFlag: false, enterpriseAddress: '东湖区湖滨路58号', enterpriseType: '2', contactName: '许安' },
+    e2002: { completeFlag: false, enterpriseAddress: '湖滨路58号', enterpriseType: '2', contactName: '许安' },
     e2003: basic('e2003', {
       enterpriseCode: '91110000MA01NV0003',
       enterpriseScale: '2',
@@ -129,7 +129,7 @@ export function seedEnterpriseInfo(): EnterpriseInfoSeed {
       contactName: '陈北川',
       mobileNo: '13900000003',
       contactEmail: 'contact@north-logistics.example',
-      enterpriseAddress: '西岭区物流园8号',
+      enterpriseAddress: '物流园8号',
       enterpriseType: '2',
       recruiterName: '陈北川',
     }),
@@ -140,7 +140,7 @@ export function seedEnterpriseInfo(): EnterpriseInfoSeed {
       contactName: '林枫',
       mobileNo: '13900000004',
       contactEmail: 'service@maple-retail.example',
-      enterpriseAddress: '南港区港城路31号',
+      enterpriseAddress: '港城路31号',
       enterpriseType: '2',
       ...authentication('e2004', {
         enterpriseAbbreviation: '枫林零售',
@@ -159,7 +159,7 @@ export function seedEnterpriseInfo(): EnterpriseInfoSeed {
       contactName: '江涛',
       mobileNo: '13900000005',
       contactEmail: 'office@river-build.example',
-      enterpriseAddress: '北岸区江北路210号',
+      enterpriseAddress: '江北路210号',
       enterpriseType: '1',
       ...authentication('e2005', {
         enterpriseAbbreviation: '江畔建设',
@@ -178,7 +178,7 @@ export function seedEnterpriseInfo(): EnterpriseInfoSeed {
       contactName: '赵东湖',
       mobileNo: '13900000006',
       contactEmail: 'hr@donghu-smart.example',
-      enterpriseAddress: '东湖区工业大道66号',
+      enterpriseAddress: '工业大道66号',
       enterpriseType: '2',
       ...authentication('e2006', {
         enterpriseAbbreviation: '东湖智造',

@@ -63,7 +63,7 @@ export function seedData(): MockData {
     ...seedCity(),
     ...jobs,
     ...seedApplications(jobs.onlineJobs),
-    ...seedNotices(),
+    ...seedNotices(jobs.partTimeJobs),
     ...seedEnterpriseInfo(),
     ...seedEnterpriseProfiles(),
     ...seedAccountSettings(),

@@ -52,7 +52,7 @@ const NORVALE = {
   contact: '韩思远',
   phone: '13900000001',
   co_type: '2',
-  co_addr: '中心区人民路100号星河大厦',
+  co_addr: '人民路100号星河大厦',
 };
 
 /**

@@ -160,9 +160,6 @@ export function seedSharedLabour(): SharedLabourSeed {
     { id: seedId(3, index * 2 + 1), enterprise_id: 'e2006', enterprise_name: owners.e2006!.name, form_id: row.id, create_date: row.update_date + DAY },
     { id: seedId(3, index * 2 + 2), enterprise_id: 'e2003', enterprise_name: owners.e2003!.name, form_id: row.id, create_date: row.update_date + 2 * DAY },
   ]);
-  // 东湖智能制造 looked at the first of them twice, so it is offered twice as counterpart.
-  const twice = interestedForms[0]!;
-  sharedInterests.push({ id: seedId(3, 0x100), enterprise_id: 'e2006', enterprise_name: owners.e2006!.name, form_id: twice.id, create_date: twice.update_date + 3 * DAY });
   const sharedFeedbacks: SharedFeedbackRecord[] = sharedForms
     .filter((row) => row.off_type === 3 && row !== notDone)
     .map((row, index) => ({

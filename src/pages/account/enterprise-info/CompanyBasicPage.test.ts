@@ -61,7 +61,7 @@ describe('an enterprise whose record is not complete', () => {
     expect(saves()[0]!.body).toEqual({
       companyName: '港湾食品有限公司', enterpriseCode: '', businessLicenseImage: fileName, enterpriseScale: '3',
       industrialClassification: '2', contactName: '', mobileNo: '', contactEmail: '',
-      registrationCode: '1002', enterpriseAddress: '东湖区湖滨路58号',
+      registrationCode: '1002', enterpriseAddress: '湖滨路58号',
     });
     expect(Object.keys(saves()[0]!.body as object).slice(-2)).toEqual(['registrationCode', 'enterpriseAddress']);
     expect(toastText()).toBe('操作成功');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seedNotices } from '../../../../mock-server/seed/notices';
+import { seedData } from '../../../../mock-server/seed';
 import { buildRouter, whenScreenRoutes } from '@/shell/router';
 import { noticeTarget, type NoticeTarget } from './notice-target';
 
@@ -49,7 +49,7 @@ describe('where a notice leads', () => {
   it('leads every seeded notice with a link to a page of the app', async () => {
     const router = buildRouter();
     await whenScreenRoutes(router);
-    const targets = seedNotices().mailMessages.map((message) => [message.callBackUrl, noticeTarget(message)] as const);
+    const targets = seedData().mailMessages.map((message) => [message.callBackUrl, noticeTarget(message)] as const);
     for (const [link, target] of targets) {
       if (!link) expect(target).toBe('stay');
       else expect(typeof target === 'object' && !router.resolve(target.route).meta.notFound, link).toBe(true);

@@ -33,8 +33,8 @@ describe('the enterprise detail', () => {
     const wrapper = await open('enterpriseId=e2013');
     expect(wrapper.find('.company-frame__name').text()).toBe('诺韦尔城市服务集团有限公司');
     expect(sentTo('/getEnterpriseInfoWithId')).toHaveLength(0);
-    expect(query('/geocodingApi')).toEqual([{ address: 'Norvale滨江区滨江西路66号' }]);
-    expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '滨江区滨江西路66号', heading: true }]);
+    expect(query('/geocodingApi')).toEqual([{ address: 'Norvale滨江西路66号' }]);
+    expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '滨江西路66号', heading: true }]);
   });
 
   it('takes the profile again after every page, from the platform record, and keeps it when that fails', async () => {

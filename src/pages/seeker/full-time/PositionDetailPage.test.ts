@@ -34,7 +34,7 @@ describe('the position detail', () => {
     expect(paths.indexOf('/common/redisData/' + OPEN)).toBeLessThan(paths.indexOf('/employment/vitae/mgt/list'));
     expect(sentTo('/employment/geocodingApi')).toHaveLength(0);
     expect(drawnMaps.at(-1)!.options).toMatchObject({ zoom: 13, center: { lon: 120.628, lat: 31.2626 } });
-    expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '南港区港城路31号', heading: true }]);
+    expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '港城路31号', heading: true }]);
     expect(wrapper.find('.position-detail__facts').text()).toContain('3-5年|大专|招2人');
   });
 

@@ -21,10 +21,10 @@ describe('the part-time company page', () => {
     expect(query('/part/partTime/getNewJob')).toEqual([{ user_id: 'e2004', pageSize: '10', pageNo: '1' }]);
     expect(wrapper.find('.company-frame__name').text()).toBe('枫林零售连锁有限公司');
     expect(wrapper.find('.company-frame__introduction').text()).toBe('枫林零售在全市经营三十余家社区便利店。');
-    expect(query('/geocodingApi')).toEqual([{ address: 'Norvale南港区港城路31号' }]);
+    expect(query('/geocodingApi')).toEqual([{ address: 'Norvale港城路31号' }]);
     // The stand-in keeps no point for this enterprise: the geocoded place, the address as a plain line.
     expect(drawnMaps.map((map) => map.options.center)).toEqual([{ lon: '120.628', lat: '31.2626' }]);
-    expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '南港区港城路31号', heading: false }]);
+    expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '港城路31号', heading: false }]);
 
     const rows = wrapper.findAll('.company-row');
     expect(rows.map((row) => row.find('.company-row__title').text())).toEqual(['周末促销员', '超市理货兼职']);

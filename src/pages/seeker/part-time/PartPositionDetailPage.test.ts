@@ -43,7 +43,7 @@ describe('the part-time position', () => {
     expect(sentTo('/getCoPartAppointMent')).toHaveLength(0);
     expect(sentTo('/employment/geocodingApi')).toHaveLength(0);
     expect(drawnMaps.at(-1)!.options.center).toEqual({ lon: 120.628, lat: 31.2626 });
-    expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '南港区港城路31号', heading: false }]);
+    expect(drawnMaps.at(-1)!.windows[0]!.content).toEqual([{ text: '港城路31号', heading: false }]);
 
     expect(wrapper.find('.part-detail__title').text()).toBe('周末促销员');
     expect(wrapper.find('.part-detail__pay').text()).toBe('150-200元/天');
@@ -81,7 +81,7 @@ describe('the part-time position', () => {
     delete job.lon;
     delete job.lat;
     await open(undefined);
-    expect(new URL(sentTo('/employment/geocodingApi')[0]!.url).searchParams.get('address')).toBe('Norvale南港区南港区港城路31号');
+    expect(new URL(sentTo('/employment/geocodingApi')[0]!.url).searchParams.get('address')).toBe('Norvale南港区港城路31号');
   });
 
   it('opens the company page of the publisher and logs only its id', async () => {

@@ -175,7 +175,7 @@ describe('a fair company and position', () => {
     await loadMore(wrapper);
     expect(query('/tempJobsOfJobFair').map((sent) => sent.pageSize).slice(0, 2)).toEqual(['10', '20']);
     expect(wrapper.findAll('.fair-position')).toHaveLength(15);
-    expect(query('/geocodingApi')).toEqual([{ address: 'Norvale东湖区湖滨路58号' }]);
+    expect(query('/geocodingApi')).toEqual([{ address: 'Norvale湖滨路58号' }]);
   });
 
   it('sends an empty fair when opened without one; and its position opens', async () => {
@@ -189,7 +189,7 @@ describe('a fair company and position', () => {
     const id = kit.harness.store.data.fairPositions[0]!.id;
     const wrapper = await kit.open('/job-fair/position-detail?id=' + id);
     expect(drawnMaps[0]!.options.center).toEqual({ lon: 120.58337, lat: 31.300647 });
-    expect(query('/geocodingApi')).toEqual([{ address: '中心区人民路100号星河大厦' }]);
+    expect(query('/geocodingApi')).toEqual([{ address: '人民路100号星河大厦' }]);
     expect(wrapper.find('.enterprise-tile__logo').attributes('src')).toContain('/api/fileResService/file/seed-e2001-logo');
     await wrapper.find('.enterprise-tile').trigger('click');
     await flushPromises();

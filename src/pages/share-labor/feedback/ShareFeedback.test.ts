@@ -33,6 +33,9 @@ async function confirm(): Promise<void> {
 describe('the feedback pages', () => {
   it('offers the interested enterprises in reply order, duplicates kept, and checks the visible fields', async () => {
     const row = form('borrow');
+    // 东湖智能制造 revealed the contacts a second time.
+    const first = kit.store.sharedInterests.find((interest) => interest.form_id === row.id)!;
+    kit.store.sharedInterests.push({ ...first, id: 'f'.repeat(16), create_date: Date.now() });
     await kit.open('e2001', pathOf('/share-labor/absence-feedback', row));
     expect(kit.sent('/getSharedInterested')[0]!.query).toEqual({ form_id: row.id });
     await kit.page.findAll('.van-field').find((field) => field.text().includes('供方企业名称'))!.trigger('click');
