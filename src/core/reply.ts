@@ -23,7 +23,12 @@ export interface Page<T> {
  */
 export function recordsOf<T extends object>(list: unknown): T[] {
   if (!Array.isArray(list)) throw new MissingReplyData();
-  return list.filter((row): row is T => !!row && typeof row === 'object' && !Array.isArray(row));
+  return list.filter((row): row is T => isRecord(row));
+}
+
+/** Whether a row of a server list is a record at all. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export interface ErrorBody {

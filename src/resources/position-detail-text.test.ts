@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { OnlineJob } from '@/pages/employer/records';
-import type { DetailLookups } from './position-detail-text';
-import { factsLine, positionPlace, positionTitle, recruiterText, requirementLines } from './position-detail-text';
+import type { OnlineJob } from '@/records/positions';
+import { type DetailLookups, factsLine, positionPlace, positionTitle, recruiterText, requirementLines } from './position-detail-text';
 
 const districts = [
   { deptId: '12', deptName: '东湖区' },

@@ -5,7 +5,7 @@ import { districtName } from '@/core/address-format';
 import { dictionaryText, type DictionaryList, type OrgUnit } from '@/core/dictionary';
 import type { Coordinates } from '@/core/geocoding';
 import { isAmountSet } from '@/core/pay-text';
-import type { OnlineJob } from '@/pages/employer/records';
+import type { OnlineJob } from '@/records/positions';
 import { jobMessages } from './job-messages';
 
 export const isGiven = isAmountSet;

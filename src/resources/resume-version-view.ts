@@ -4,7 +4,7 @@ import { addressFormat, NO_DISTRICT_TEXT } from '@/core/address-format';
 import { getAgeFromBirthDay } from '@/core/age';
 import { dictionaryText, type DictionaryList, type OrgUnit } from '@/core/dictionary';
 import { expectedJobsText } from '@/core/expected-jobs';
-import type { ResumeVersion } from '@/pages/seeker/records';
+import type { ResumeVersion } from '@/records/resumes';
 import { districtItems } from './district-select';
 import { jobManagementConstants } from './job-management-constants';
 

@@ -12,7 +12,7 @@ import {
   workYearText,
 } from './resume-rules';
 import type { DictionaryList } from '@/core/dictionary';
-import type { EducationEntry, TrainingEntry, WorkEntry } from './records';
+import type { EducationEntry, TrainingEntry, WorkEntry } from '@/records/resumes';
 
 const education: DictionaryList = [{ '0': '初中及以下' }, { '1': '高中' }, { '2': '中专/中技' }, { '3': '大专' }, { '4': '本科' }, { '5': '博士' }];
 const NBSP = '\u00a0';

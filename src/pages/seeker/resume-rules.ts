@@ -1,7 +1,7 @@
 // The resume's stored forms: experience lists as JSON for the pages and as flat text for the
 // server, the version labels, and codes against positional dictionary lists.
 import type { DictionaryList } from '@/core/dictionary';
-import type { EducationEntry, ExperienceEntries, ExperienceKind, TrainingEntry, WorkEntry } from './records';
+import type { EducationEntry, ExperienceEntries, ExperienceKind, TrainingEntry, WorkEntry } from '@/records/resumes';
 
 const NBSP = '\u00a0';
 

@@ -10,10 +10,12 @@ import {
   type AuthenticationForm,
   type BasicInfoForm,
   type ContactWay,
-  type EnterpriseInfo,
   type ImageUpload,
   type UploadedImage,
 } from './records';
+import {
+  type EnterpriseInfo,
+} from '@/records/enterprises';
 
 export async function fetchEnterpriseInfo(): Promise<EnterpriseInfo> {
   const reply = await http.get<EnterpriseInfo>(apiUrl('/enterpriseCenter/enterpriseInfo'));

@@ -10,8 +10,10 @@ import {
   fileAddress,
   prefillAuthentication,
   prefillBasicInfo,
-  type EnterpriseInfo,
 } from './records';
+import {
+  type EnterpriseInfo,
+} from '@/records/enterprises';
 
 describe('prefilling the basic form', () => {
   it('takes present fields, puts the name in companyName, and keeps what the form holds for empty ones', () => {

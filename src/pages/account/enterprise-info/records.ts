@@ -1,42 +1,12 @@
-// The signed-in enterprise's own record as its basic-information and authentication pages read
-// and write it, and the rules they share.
+// The forms in which the signed-in enterprise's basic-information and authentication pages write
+// its record, and the rules they share.
 import { apiUrl } from '@/core/settings';
 import type { DictionaryList, OrgUnit } from '@/core/dictionary';
+import type { EnterpriseField, EnterpriseInfo } from '@/records/enterprises';
 import { enterpriseInfoConstants, type ContactWayOption } from './enterprise-info-constants';
 
 /** A field as the server sends it: text, though codes and ids may come as numbers, or nothing. */
 type Text = string | number | null;
-
-export interface EnterpriseInfo {
-  completeFlag?: boolean | null;
-  authStatus?: string | null;
-  enterpriseName?: Text;
-  enterpriseCode?: Text;
-  businessLicenseImage?: Text;
-  enterpriseScale?: Text;
-  industrialClassification?: Text;
-  contactName?: Text;
-  mobileNo?: Text;
-  contactEmail?: Text;
-  registrationCode?: Text;
-  enterpriseAddress?: Text;
-  enterpriseType?: Text;
-  enterpriseLogo?: Text;
-  enterpriseAbbreviation?: Text;
-  socialSecurityAreaId?: Text;
-  socialSecurityNumber?: Text;
-  recruiterName?: Text;
-  /** Contact ways ("1" mobile, "2" landline, "3" e-mail) joined by ",". */
-  recruiterContact?: Text;
-  recruiterMobilePhone?: Text;
-  recruiterFixedTelephone?: Text;
-  recruiterEmail?: Text;
-  agentIdCardImage?: Text;
-  proofOfCommissionImage?: Text;
-  enterpriseIntroduction?: Text;
-}
-
-export type EnterpriseField = keyof EnterpriseInfo;
 
 /** The basic-information form, which is also its save body. */
 export interface BasicInfoForm {

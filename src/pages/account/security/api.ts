@@ -2,7 +2,7 @@
 import { http, type Reply } from '@/core/http';
 import { MissingReplyData, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { AccountReply } from './personal-basic-info';
+import type { AccountReply } from '@/records/personal-basic-info';
 
 /** Whether the account has a password (the body itself is the flag); false after a failure. */
 export async function getPasswordStatus(): Promise<boolean> {

@@ -6,7 +6,7 @@ import { errorInfoText, showFailureText } from '@/core/reply';
 import { centreMessages as language } from '@/resources/centre-messages';
 import { SERVER_ERROR_TEXT } from '@/resources/error-texts';
 import { configPasswordKey, encryptPasswords } from '../kit/password-cipher';
-import { ACCOUNT_SUCCESS } from './personal-basic-info';
+import { ACCOUNT_SUCCESS } from '@/records/personal-basic-info';
 import { writePassword } from './api';
 
 /** The password's cipher text under the configuration key, or null (the kit has said why). */

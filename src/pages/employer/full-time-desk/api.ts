@@ -4,8 +4,8 @@ import { decipherResponse } from '@/core/aes';
 import { http } from '@/core/http';
 import { MissingReplyData, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { DeskListQuery } from '@/pages/employer/api';
-import type { InvitedResume } from '@/pages/employer/records';
+import type { DeskListQuery } from '@/records/deliveries';
+import type { InvitedResume } from '@/records/resumes';
 
 /** The interests the enterprise has declared. */
 export async function fetchInterestRecords(query: DeskListQuery): Promise<Page<InvitedResume>> {

@@ -1,8 +1,9 @@
 // What the desk shows and offers, as plain rules: its tabs and their filters, the actions a
 // position row offers, and the texts of the three kinds of rows.
 import { formatTime } from '@/core/date-format';
-import type { InvitedResume, OnlineJob, OnlineJobAction, ReceivedDelivery } from '@/pages/employer/records';
-import { ONLINE_JOB_TRANSITIONS } from '@/pages/employer/records';
+import type { InvitedResume } from '@/records/resumes';
+import type { ReceivedDelivery } from '@/records/deliveries';
+import { type OnlineJob, type OnlineJobAction, ONLINE_JOB_TRANSITIONS } from '@/records/positions';
 import { jobManagementConstants } from '@/resources/job-management-constants';
 import { jobManagementMessages } from '@/resources/job-management-messages';
 

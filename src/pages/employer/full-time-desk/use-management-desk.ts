@@ -9,8 +9,10 @@ import { PAGE_SIZE, usePagedList, type PageReply, type PagedList } from '@/core/
 import { afterReadableToast } from '@/core/readable-toast';
 import { showFailure, type Page } from '@/core/reply';
 import { readUserInfo } from '@/core/storage';
-import { fetchOwnOnlineJobs, fetchReceivedResumes, type DeskListQuery } from '@/pages/employer/api';
-import type { InvitedResume, OnlineJob, ReceivedDelivery } from '@/pages/employer/records';
+import { type OnlineJob } from '@/records/positions';
+import { fetchOwnOnlineJobs } from '@/records/own-positions';
+import { fetchReceivedResumes, type DeskListQuery, type ReceivedDelivery } from '@/records/deliveries';
+import type { InvitedResume } from '@/records/resumes';
 import { jobManagementMessages } from '@/resources/job-management-messages';
 import { fetchInterestRecords } from './api';
 import { deskTabOf, resetText, type DeskTab, type FilterOption } from './desk-rules';

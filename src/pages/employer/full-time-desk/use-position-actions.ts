@@ -5,8 +5,8 @@ import type { Router } from 'vue-router';
 import { confirmed } from '@/core/confirm';
 import { showReadableSuccess } from '@/core/readable-toast';
 import { showFailure } from '@/core/reply';
-import { changeOnlineJob } from '@/pages/employer/api';
-import { ONLINE_JOB_TRANSITIONS, type OnlineJob } from '@/pages/employer/records';
+import { ONLINE_JOB_TRANSITIONS, type OnlineJob } from '@/records/positions';
+import { changeOnlineJob } from '@/records/own-positions';
 import { jobManagementMessages } from '@/resources/job-management-messages';
 import { ACTION_CONFIRMS, type PositionAction } from './desk-rules';
 

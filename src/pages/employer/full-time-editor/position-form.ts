@@ -2,8 +2,8 @@
 // the prefill from a stored position and the bodies of a create and an edit.
 import type { DictionaryList } from '@/core/dictionary';
 import type { Coordinates } from '@/core/geocoding';
-import type { EnterpriseDetail } from '@/pages/employer/enterprise-record';
-import type { OnlineJob } from '@/pages/employer/records';
+import type { EnterpriseDetail } from '@/records/enterprises';
+import type { OnlineJob } from '@/records/positions';
 import type { UserInfo } from '@/core/storage';
 import { jobManagementMessages } from '@/resources/job-management-messages';
 

@@ -1,5 +1,5 @@
 // Server calls on the sign-ups to the enterprise's part-time positions (the positions' own calls
-// are in ../part-time-api.ts).
+// are in @/records/own-positions).
 import { http } from '@/core/http';
 import { MissingReplyData, recordPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import type { SendBody } from '@/core/send-body';

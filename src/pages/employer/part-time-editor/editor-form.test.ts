@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PartTimeJob } from '../records';
+import type { PartTimeJob } from '@/records/positions';
 import { createBody, editorListsOf, emptyEditorForm, payMessage, prefilledForm, updateBody, type EditorForm } from './editor-form';
 
 const lists = editorListsOf({

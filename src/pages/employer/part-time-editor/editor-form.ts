@@ -4,8 +4,8 @@ import type { DictionaryList } from '@/core/dictionary';
 import { formRowsOf, type WorkTimeRow } from '@/core/work-hours';
 import { partTimeConstants } from '@/resources/part-time-constants';
 import { partTimeMessages, withParam } from '@/resources/part-time-messages';
-import { NEGOTIABLE_TYPE_TEXT, type PayProblem } from '@/resources/part-time-form/pay-check';
-import { providesInsurance, type PartTimeJob, type PartTimeJobBody, type PartTimeJobUpdate } from '../records';
+import { NEGOTIABLE_TYPE_TEXT, type PayProblem } from '@/widgets/part-time-form/pay-check';
+import { providesInsurance, type PartTimeJob, type PartTimeJobBody, type PartTimeJobUpdate } from '@/records/positions';
 
 export const EDITOR_DICTIONARY_TYPES = ['salary_type', 'work_place', 'part_type', 'work_time_type', 'part_time_nature'] as const;
 

@@ -2,7 +2,7 @@
 // checks and body, and the notice the seeker receives.
 import { formatDate } from '@/core/date-format';
 import { sendBody, type SendBody } from '@/core/send-body';
-import type { DeliveryRecord } from '@/pages/seeker/records';
+import type { DeliveryRecord } from '@/records/deliveries';
 import type { ResumeVersionRecord } from '@/resources/resume-version-view';
 import type { InterviewAnswer } from './api';
 import { receivedResumeMessages as texts } from './received-resume-messages';

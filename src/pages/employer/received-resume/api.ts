@@ -4,7 +4,7 @@ import { http } from '@/core/http';
 import { firstRecordOf, MissingReplyData, responseOf, type Envelope } from '@/core/reply';
 import type { SendBody } from '@/core/send-body';
 import { apiUrl } from '@/core/settings';
-import type { DeliveryRecord } from '@/pages/seeker/records';
+import type { DeliveryRecord } from '@/records/deliveries';
 import type { ResumeVersionRecord } from '@/resources/resume-version-view';
 
 type RowsReply = Envelope<{ data?: unknown }>;

@@ -4,7 +4,7 @@ import { fetchDictionaries, JOB_DICTIONARY_TYPES } from '@/core/dictionary';
 import { http, type Reply } from '@/core/http';
 import { MissingReplyData, responseOf, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import { fetchHotPartTimeJobs, fetchJobList } from '@/pages/employer/api';
+import { fetchJobList, fetchHotPartTimeJobs } from '@/records/positions';
 import type { OnlineJob, PartTimeJob, PersonalPartTime, RecommendPage, Resume } from './records';
 
 export const TEASER_PAGE = { pageSize: 2, pageNo: 1 } as const;

@@ -1,7 +1,7 @@
 // Records as the home page reads them. The server owns them; amounts and codes arrive as
 // numbers or text, so both are allowed.
 
-import type { OnlineJob, PartTimeJob } from '@/pages/employer/records';
+import type { PartTimeJob, OnlineJob } from '@/records/positions';
 import type { EnterpriseLabel, LabelMark } from '@/core/enterprise-labels';
 
 export type { EnterpriseLabel, LabelMark, OnlineJob, PartTimeJob };

@@ -2,7 +2,7 @@
 import { http } from '@/core/http';
 import { recordPageOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { CareerGuidanceAppointment } from '@/pages/services/guidance-records';
+import type { CareerGuidanceAppointment } from '@/records/guidance-appointments';
 
 export interface AppointmentQuery {
   pageNo: number;

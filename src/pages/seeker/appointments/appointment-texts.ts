@@ -1,6 +1,6 @@
 // How an appointment reads on the list and the detail page, and the record the list hands over.
 import { centreConfig, optionOf, type OptionRow } from '@/resources/centre-config';
-import type { CareerGuidanceAppointment } from '@/pages/services/guidance-records';
+import type { CareerGuidanceAppointment } from '@/records/guidance-appointments';
 
 const CANCELLABLE = new Set(['waiting', 'pass']);
 

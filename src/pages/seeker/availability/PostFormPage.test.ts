@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import DistrictMultiSelect from '@/resources/DistrictMultiSelect.vue';
-import PartTimePicker from '@/resources/part-time-form/PartTimePicker.vue';
-import PayRow from '@/resources/part-time-form/PayRow.vue';
+import DistrictMultiSelect from '@/widgets/DistrictMultiSelect.vue';
+import PartTimePicker from '@/widgets/part-time-form/PartTimePicker.vue';
+import PayRow from '@/widgets/part-time-form/PayRow.vue';
 import { seekerPageTest, toastText } from '../test-kit';
 
 const kit = seekerPageTest();

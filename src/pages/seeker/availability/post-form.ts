@@ -6,9 +6,9 @@ import { formRowsOf, hourDigits, type WorkTimeRow } from '@/core/work-hours';
 import { centreConfig } from '@/resources/centre-config';
 import { centreMessages } from '@/resources/centre-messages';
 import { choiceOf, districtItems, type DistrictChoice, type DistrictItem } from '@/resources/district-select';
-import { lowerPayProblem, payRangeWrong, upperPayProblem, type PayLimits, type PayProblem } from '@/resources/part-time-form/pay-check';
+import { lowerPayProblem, payRangeWrong, upperPayProblem, type PayLimits, type PayProblem } from '@/widgets/part-time-form/pay-check';
 import { withParam } from '@/resources/part-time-messages';
-import type { AccountIdentity } from '@/pages/account/security/personal-account';
+import type { AccountIdentity } from '@/records/personal-account';
 import type { PersonalPartTime, PersonalPartTimeBody } from './records';
 
 export const POST_DICTIONARY_TYPES = [

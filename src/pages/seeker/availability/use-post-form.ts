@@ -10,8 +10,8 @@ import { fetchDictionaries } from '@/core/dictionary';
 import { errorInfoText, showFailure, showFailureText } from '@/core/reply';
 import { getSettingInfo } from '@/core/setting-info';
 import { centreMessages } from '@/resources/centre-messages';
-import type { PayLimits } from '@/resources/part-time-form/pay-check';
-import { getUserInfo } from '@/pages/account/security/personal-account';
+import type { PayLimits } from '@/widgets/part-time-form/pay-check';
+import { getUserInfo } from '@/records/personal-account';
 import { addPost, editPost, fetchOwnPost } from './api';
 import {
   emptyPostForm,

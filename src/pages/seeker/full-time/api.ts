@@ -4,8 +4,8 @@ import { http } from '@/core/http';
 import { MissingReplyData, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
 import type { SendBody } from '@/core/send-body';
-import type { OnlineJob } from '@/pages/employer/records';
-import type { DeliveryRecord } from '../records';
+import type { OnlineJob } from '@/records/positions';
+import type { DeliveryRecord } from '@/records/deliveries';
 
 /** A picker row: one of the seeker's published resumes. */
 export interface ResumeChoice {

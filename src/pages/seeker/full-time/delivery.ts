@@ -1,7 +1,7 @@
 // The delivery record and its notice to the enterprise, built from the position, the picked
 // resume and the one clock value taken when the picker is confirmed.
 import { sendBody, type SendBody } from '@/core/send-body';
-import type { OnlineJob } from '@/pages/employer/records';
+import type { OnlineJob } from '@/records/positions';
 import { isGiven } from '@/resources/position-detail-text';
 import type { NewDelivery, ResumeChoice } from './api';
 

@@ -3,7 +3,7 @@
 import type { LocationQuery } from 'vue-router';
 import { dictionaryText, type DictionaryList } from '@/core/dictionary';
 import { fullTimePayText } from '@/core/pay-text';
-import type { OnlineJob } from '@/pages/employer/records';
+import type { OnlineJob } from '@/records/positions';
 import { isGiven, positionTitle } from '@/resources/position-detail-text';
 import type { PublicEnterprise } from './api';
 

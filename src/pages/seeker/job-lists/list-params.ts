@@ -1,5 +1,5 @@
 // The choices of the job lists and the query each list request sends from them.
-import type { JobListQuery, PartTimeListQuery } from '@/pages/employer/api';
+import type { JobListQuery, PartTimeListQuery } from '@/records/positions';
 import { jobConstants, type AgeBand } from '@/resources/job-constants';
 import { PAGE_SIZE } from '@/core/paged-list';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OnlineJob, PartTimeJob } from '@/pages/employer/records';
+import type { PartTimeJob, OnlineJob } from '@/records/positions';
 import { dictionariesOf } from './popup-items';
 import { fullTimeListRow, partTimeListRow } from './row-text';
 

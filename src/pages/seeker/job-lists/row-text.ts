@@ -2,7 +2,7 @@
 import { dictionaryText } from '@/core/dictionary';
 import { labelKinds } from '@/core/enterprise-labels';
 import { fullTimePayText, isAmountSet, partTimePayText } from '@/core/pay-text';
-import type { OnlineJob, PartTimeJob } from '@/pages/employer/records';
+import type { PartTimeJob, OnlineJob } from '@/records/positions';
 import type { TeaserRowText } from '@/resources/teaser-row-text';
 import type { JobDictionaries } from './popup-items';
 

@@ -3,7 +3,7 @@
 import { http } from '@/core/http';
 import { recordPageOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { JobFair } from '@/pages/services/job-fair/records';
+import type { JobFair } from '@/records/fairs';
 import type { NearbyEnterprise } from './records';
 
 export interface NearbyEnterpriseQuery {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JobFair } from '@/pages/services/job-fair/records';
+import type { JobFair } from '@/records/fairs';
 import { draggedPanelHeight, enterpriseWindow, fairDistrict, fairRowTime, fairWindow, geocodedAddress, isShownEnterprise } from './nearby-texts';
 
 const start = new Date(2027, 0, 8, 9, 5).getTime();

@@ -4,7 +4,7 @@ import { districtName } from '@/core/address-format';
 import { formatTime } from '@/core/date-format';
 import type { OrgUnit } from '@/core/dictionary';
 import type { InfoLine } from '@/platform/map';
-import type { JobFair } from '@/pages/services/job-fair/records';
+import type { JobFair } from '@/records/fairs';
 import type { NearbyEnterprise } from './records';
 
 /** The city name put in front of every address the map geocodes. */

@@ -3,7 +3,7 @@
 import { http } from '@/core/http';
 import { firstRecordOf, recordsOf, responseOf, type Envelope } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { PartTimeJob, WorkSlot } from '@/pages/employer/records';
+import type { PartTimeJob, WorkSlot } from '@/records/positions';
 import type { EnrolmentRecord, OwnSignUp } from './records';
 
 type Rows = Envelope<{ data?: unknown }>;

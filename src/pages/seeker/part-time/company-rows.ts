@@ -1,7 +1,7 @@
 // What a row of the part-time company page says about one of its positions.
 import { dictionaryText } from '@/core/dictionary';
 import { partTimePayText } from '@/core/pay-text';
-import type { PartTimeJob } from '@/pages/employer/records';
+import type { PartTimeJob } from '@/records/positions';
 import type { EnterpriseLookups } from '@/pages/seeker/full-time/enterprise-detail';
 import { isGiven } from '@/resources/position-detail-text';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PartTimeJob } from '@/pages/employer/records';
+import type { PartTimeJob } from '@/records/positions';
 import { detailRows, districtText, factsLine, partTimePlace, payText, type DetailLookups } from './detail-text';
 
 const lookups: DetailLookups = {

@@ -3,7 +3,7 @@
 import { districtName, NO_DISTRICT_TEXT } from '@/core/address-format';
 import { dictionaryText, type DictionaryList, type OrgUnit } from '@/core/dictionary';
 import { partTimePayText } from '@/core/pay-text';
-import type { PartTimeJob } from '@/pages/employer/records';
+import type { PartTimeJob } from '@/records/positions';
 import { isGiven, placeOfPosition, type PositionPlace } from '@/resources/position-detail-text';
 import { partTimeDetailTexts as texts } from './part-time-texts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PartTimeJob } from '@/pages/employer/records';
+import type { PartTimeJob } from '@/records/positions';
 import { isPersonalUser, loggedEnrolment, newEnrolment, SIGN_UP_LOCK_MS, signUpOpen } from './sign-up';
 
 const NOW = Date.UTC(2027, 0, 1, 12);

@@ -1,8 +1,8 @@
 // The sign-up's rules: whether the seeker may sign up again, the record with its notice to the
 // publisher, and what of it the usage log may carry.
 import { sendBody } from '@/core/send-body';
-import type { PartTimeJob } from '@/pages/employer/records';
-import type { BirthAndGender } from '@/pages/account/security/personal-account';
+import type { PartTimeJob } from '@/records/positions';
+import type { BirthAndGender } from '@/records/personal-account';
 import type { EnrolmentRecord, OwnSignUp } from './records';
 
 /** One sign-up to a position a day: a sign-up exactly this old still blocks. */

@@ -2,7 +2,7 @@
 import { http } from '@/core/http';
 import { MissingReplyData, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl, builtinConfig } from '@/core/settings';
-import type { DeliveryRecord } from '../records';
+import type { DeliveryRecord } from '@/records/deliveries';
 
 export interface ApplicationQuery {
   pageSize: number;

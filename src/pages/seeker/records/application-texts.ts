@@ -2,7 +2,7 @@
 import { formatTime } from '@/core/date-format';
 import { centreConfig, optionOf, type OptionRow } from '@/resources/centre-config';
 import { isGiven } from '@/resources/position-detail-text';
-import type { DeliveryRecord } from '../records';
+import type { DeliveryRecord } from '@/records/deliveries';
 
 /** "5000-8000元", "-8000元", "5000元", or "面议" without either amount. */
 export function applicationPay(min: unknown, max: unknown): string {

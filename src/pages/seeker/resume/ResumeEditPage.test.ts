@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createHarness, mountRoute, signIn, type Harness } from '@/test/harness';
-import DistrictMultiSelect from '@/resources/DistrictMultiSelect.vue';
-import JobTypePicker from '@/resources/JobTypePicker.vue';
+import DistrictMultiSelect from '@/widgets/DistrictMultiSelect.vue';
+import JobTypePicker from '@/widgets/JobTypePicker.vue';
 import DateRangeFields from './DateRangeFields.vue';
 import ListPickerField from './ListPickerField.vue';
 

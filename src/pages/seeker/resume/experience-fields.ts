@@ -1,5 +1,5 @@
 // The text fields of the resume's experience lists, in the order the editor shows them.
-import type { EducationEntry, TrainingEntry, WorkEntry } from '../records';
+import type { EducationEntry, TrainingEntry, WorkEntry } from '@/records/resumes';
 
 /** The keys of an entry that hold a text, the dates aside. */
 type TextKey<T> = { [K in keyof T]: T[K] extends string ? (K extends 'startTime' | 'endTime' ? never : K) : never }[keyof T] & string;

@@ -4,7 +4,7 @@ import type { DictionaryList } from '@/core/dictionary';
 import { formatTime } from '@/core/date-format';
 import { districtItems, type DistrictChoice, type DistrictItem } from '@/resources/district-select';
 import { resumeMessages } from '@/resources/resume-messages';
-import type { EducationEntry, ExpectedJob, Resume, ResumeRow, TrainingEntry, WorkEntry } from '../records';
+import type { EducationEntry, ExpectedJob, Resume, ResumeRow, TrainingEntry, WorkEntry } from '@/records/resumes';
 import {
   arrToStr,
   educationColumns,

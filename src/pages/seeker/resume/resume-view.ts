@@ -3,7 +3,7 @@ import { addressFormat } from '@/core/address-format';
 import { parseExpectedJobs } from '@/core/expected-jobs';
 import type { OrgUnit } from '@/core/dictionary';
 import type { DistrictItem } from '@/resources/district-select';
-import type { ExperienceEntries, ExperienceKind, ResumeRow } from '../records';
+import type { ExperienceEntries, ExperienceKind, ResumeRow } from '@/records/resumes';
 import { resumeConstants, type StatusOption } from '../resume-constants';
 import { breakFirstEscapedNewline, readExperienceJson } from '../resume-rules';
 import { resumeTexts } from './resume-texts';

@@ -12,14 +12,26 @@ import { functionGuid } from '@/core/ids';
 import { failureText, showFailure, showFailureText } from '@/core/reply';
 import { getSettingInfo } from '@/core/setting-info';
 import { readUserInfo } from '@/core/storage';
-import { getBirthAndGender, getUserInfo } from '@/pages/account/security/personal-account';
-import { ACCOUNT_SUCCESS, getBasicInfo } from '@/pages/account/security/personal-basic-info';
+import { getBirthAndGender, getUserInfo } from '@/records/personal-account';
+import { ACCOUNT_SUCCESS, getBasicInfo } from '@/records/personal-basic-info';
 import { choiceOf, type DistrictChoice } from '@/resources/district-select';
 import { getJobTypeTree, type JobTypeOption } from '@/resources/job-type-tree';
 import { resumeMessages } from '@/resources/resume-messages';
 import { SERVER_ERROR_TEXT } from '@/resources/error-texts';
-import { addVitae, addVitaeToVersion, delVitaeOfVersion, getVitaeList, updateRedisData, updateVitae } from '../api';
-import type { EducationEntry, ExpectedJob, Resume, ResumeRow, TrainingEntry, WorkEntry } from '../records';
+import {
+  addVitae,
+  addVitaeToVersion,
+  delVitaeOfVersion,
+  getVitaeList,
+  updateRedisData,
+  updateVitae,
+  type EducationEntry,
+  type ExpectedJob,
+  type Resume,
+  type ResumeRow,
+  type TrainingEntry,
+  type WorkEntry,
+} from '@/records/resumes';
 import { resumeConstants } from '../resume-constants';
 import { FIRST_VERSION, itemGetValue, nextVersion, readExperienceJson } from '../resume-rules';
 import {

@@ -13,8 +13,7 @@ import { sessionTicket } from '@/core/session-events';
 import { readUserInfo } from '@/core/storage';
 import { districtItems, type DistrictItem } from '@/resources/district-select';
 import { resumeMessages } from '@/resources/resume-messages';
-import { deleteVitae, getVitaeList, publishVitae, updateRedisData } from '../api';
-import type { ResumeRow } from '../records';
+import { deleteVitae, getVitaeList, publishVitae, updateRedisData, type ResumeRow } from '@/records/resumes';
 import { resumeConstants } from '../resume-constants';
 
 export const RESUME_LIST_CACHE = 'resumeList';

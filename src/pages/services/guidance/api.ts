@@ -2,7 +2,7 @@
 import { http } from '@/core/http';
 import { bodyPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { AppointmentCreateBody, EvaluationRecord, GuidanceNews, TestComment, TestTopic } from '../guidance-records';
+import type { AppointmentCreateBody, EvaluationRecord, GuidanceNews, TestComment, TestTopic } from './records';
 
 interface Rows {
   data?: unknown;

@@ -1,6 +1,6 @@
 // The assessment's rules: questions with their parsed options, answer slots that know whether an
 // option was chosen, the first gap, the plain sum and the verdict band of a score.
-import type { TestComment, TestOption, TestTopic } from '../guidance-records';
+import type { TestComment, TestOption, TestTopic } from './records';
 
 export interface Question {
   topic: string;

@@ -4,7 +4,8 @@ import { apiUrl, platformUrl } from '@/core/settings';
 import type { DictionaryList } from '@/core/dictionary';
 import { MissingReplyData, RecordNotFound, recordPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import type { OwnEnterprise } from './booking-rules';
-import type { FairBooking, FairId, HallRow, JobFair, KeyEnterprise, TempJob } from './records';
+import type { FairBooking, HallRow, KeyEnterprise, TempJob } from './records';
+import type { FairId, JobFair } from '@/records/fairs';
 
 /** The fixed point the recommended list measures from. */
 export const RECOMMEND_POINT = { lat: 31.8998, lon: 120.234 } as const;

@@ -2,7 +2,8 @@
 // booking window, the local position draft and the records a submission sends.
 import { getLocalStorage, setLocalStorage } from '@/core/storage';
 import { regexTable } from '@/resources/regex-table';
-import type { FairBooking, JobFair, TempJob } from './records';
+import type { FairBooking, TempJob } from './records';
+import type { JobFair } from '@/records/fairs';
 
 export const jobFairRegexTable = {
   phone: regexTable.phone_regex,

@@ -3,7 +3,7 @@
 import { getGeocodingApi, type Coordinates } from '@/core/geocoding';
 import { showFailure } from '@/core/reply';
 import { jobMessages } from '@/resources/job-messages';
-import type { JobFair } from './records';
+import type { JobFair } from '@/records/fairs';
 import { fairPoint } from './fair-texts';
 
 export async function placeFairOnMap(record: JobFair, draw: (location: Coordinates) => void): Promise<void> {

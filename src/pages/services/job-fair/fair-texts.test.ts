@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { platformUrl } from '@/core/settings';
 import type { DictionaryList } from '@/core/dictionary';
-import type { FairBooking, JobFair, KeyEnterprise, TempJob } from './records';
+import type { FairBooking, KeyEnterprise, TempJob } from './records';
+import type { JobFair } from '@/records/fairs';
 import {
   contextFileAddress,
   dataShowformat,

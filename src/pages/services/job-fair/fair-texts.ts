@@ -5,7 +5,8 @@ import { formatTime } from '@/core/date-format';
 import type { Coordinates } from '@/core/geocoding';
 import { platformUrl } from '@/core/settings';
 import { jobConstants, type TextValue } from '@/resources/job-constants';
-import type { FairBooking, JobFair, KeyEnterprise, ListedJobFair, TempJob } from './records';
+import type { FairBooking, KeyEnterprise, ListedJobFair, TempJob } from './records';
+import type { JobFair } from '@/records/fairs';
 
 /** Absent is null, undefined or the empty text; 0 is a value. */
 export function isPresent(value: unknown): boolean {

@@ -3,8 +3,8 @@ import { http, type Reply } from '@/core/http';
 import { platformUrl } from '@/core/settings';
 import { recordsOf, responseOf, type Envelope } from '@/core/reply';
 import type { PageReply } from '@/core/paged-list';
-import type { LawDocument, LawListPage, LawListQuery, PoliciesRules, WorkNotice } from '../law-records';
-import type { LawTab } from '../law-constants';
+import type { LawDocument, LawListPage, LawListQuery, PoliciesRules, WorkNotice } from './records';
+import type { LawTab } from './law-constants';
 
 export function getPoliciesPortal(query: LawListQuery): Promise<Reply<Envelope<LawListPage<PoliciesRules>>>> {
   return http.get(platformUrl('/law/policiesRules/portal'), { params: query });

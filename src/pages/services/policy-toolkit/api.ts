@@ -2,7 +2,8 @@
 import { http, type Reply } from '@/core/http';
 import { apiUrl } from '@/core/settings';
 import type { Envelope } from '@/core/reply';
-import type { MatterFile, PolicyMatter, PolicyToolkitLabelGroup } from '../policy-records';
+import type { MatterFile, PolicyMatter } from '../kit/matter-records';
+import type { PolicyToolkitLabelGroup } from './records';
 
 export type ToolkitKind = 0 | 1;
 

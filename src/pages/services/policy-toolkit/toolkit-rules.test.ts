@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MissingReplyData } from '@/core/reply';
-import { matterBody, matterForms, type MatterFile } from '../policy-records';
+import { matterBody, matterForms, type MatterFile } from '../kit/matter-records';
 import {
   chosenIds,
   DEFAULT_LABEL_COLOUR,

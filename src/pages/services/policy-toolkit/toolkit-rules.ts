@@ -1,8 +1,8 @@
 // The toolkit's rules: which kind and labels a list address means, how a tap changes the
 // choices, the group headings, and which label colours the server may set.
 import type { LocationQueryValue } from 'vue-router';
-import { recordsOf } from '@/core/reply';
-import { isRecord, type PolicyToolkitLabel, type PolicyToolkitLabelGroup } from '../policy-records';
+import { isRecord, recordsOf } from '@/core/reply';
+import type { PolicyToolkitLabel, PolicyToolkitLabelGroup } from './records';
 import type { ToolkitKind } from './api';
 
 type QueryValue = LocationQueryValue | LocationQueryValue[] | number | undefined;

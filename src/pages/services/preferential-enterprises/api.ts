@@ -3,7 +3,8 @@
 import { http, type Reply } from '@/core/http';
 import { apiUrl } from '@/core/settings';
 import type { Envelope } from '@/core/reply';
-import type { MatterFile, PolicyMatter, PreferentialFeedback } from '../policy-records';
+import type { MatterFile, PolicyMatter } from '../kit/matter-records';
+import type { PreferentialFeedback } from './records';
 
 export const PREFERENTIAL_PAGE_SIZE = 5;
 

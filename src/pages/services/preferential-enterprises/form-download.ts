@@ -1,6 +1,6 @@
 // Saving a matter's form on the device under its own name and type.
 import { fileType, saveBytes } from '@/platform/file-save';
-import type { MatterFile } from '../policy-records';
+import type { MatterFile } from '../kit/matter-records';
 import { getFormBytes } from './api';
 
 /** Saves the form when it names a file; a failed download shows nothing. */

@@ -3,7 +3,7 @@
 import { http, type Reply } from '@/core/http';
 import type { Envelope, Page } from '@/core/reply';
 import { platformUrl } from '@/core/settings';
-import type { CertificateApply, CertificateRow, SkillUserRecord } from '../skill-records';
+import type { CertificateApply, CertificateRow, SkillUserRecord } from './records';
 
 /** The signed-in user's record, the body itself (no envelope). */
 export function getUserRecord(): Promise<Reply<SkillUserRecord>> {

@@ -1,7 +1,7 @@
 // The rules of the certificate forms and menu, kept apart from the pages so they can be tested
 // as tables.
 import { formatDate } from '@/core/date-format';
-import type { CertificateApply, SkillUserRecord } from '../skill-records';
+import type { CertificateApply, SkillUserRecord } from './records';
 
 export const MENU_ROUTE = '/vocational-skill/skill-index';
 export const NOTICE_ROUTE = '/vocational-skill/application-dialog';

@@ -1,5 +1,5 @@
 // The two status lists differ only in these points; one page shows either.
-import { skillConstants, type StateRow } from '../skill-constants';
+import { skillConstants, type StateRow } from './skill-constants';
 
 export type CertificateListKind = 'apply' | 'mail';
 

@@ -1,6 +1,6 @@
 // The certificate pages' rules as tables: where the menu leads, the bodies sent, the states shown.
 import { describe, expect, it } from 'vitest';
-import { skillConstants } from '../skill-constants';
+import { skillConstants } from './skill-constants';
 import { mailOnlyBody, reissueBody, reissueTarget } from './certificate-apply';
 import { cardLinesOf, stateLabel } from './certificate-lists';
 

@@ -1,8 +1,7 @@
 // Loading the applicant and sending an application, as both certificate forms do them.
 import { reactive } from 'vue';
-import { MissingReplyData, responseOf, showFailure } from '@/core/reply';
-import { isRecord } from '../policy-records';
-import type { CertificateApply } from '../skill-records';
+import { isRecord, MissingReplyData, responseOf, showFailure } from '@/core/reply';
+import type { CertificateApply } from './records';
 import { getUserRecord, postCertificateApply } from './api';
 
 export interface Applicant {

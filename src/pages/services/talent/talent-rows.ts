@@ -3,8 +3,8 @@
 import { formatTime } from '@/core/date-format';
 import { builtinConfig } from '@/core/settings';
 import { isAllowedOutsideAddress } from '@/core/server-links';
-import { isRecord } from '../policy-records';
-import { talentConstants } from '../talent-constants';
+import { isRecord } from '@/core/reply';
+import { talentConstants } from './talent-constants';
 
 export type TalentRow = Record<string, string>;
 

@@ -1,7 +1,7 @@
 // The talent queries as tables: each kind's inputs, path and parameters, the prepared columns and
 // the preview addresses accepted.
 import { describe, expect, it } from 'vitest';
-import { findTalentKind, inputsOf, talentQueryKinds, type TalentInputs } from '../talent-kinds';
+import { findTalentKind, inputsOf, talentQueryKinds, type TalentInputs } from './talent-kinds';
 import { dateText, isAcceptedPreviewAddress, prepareRows, sexText } from './talent-rows';
 
 const inputs: TalentInputs = { name: '林晓雨', idCard: '110101199003071234', dateOfBirth: '1990-03-07', yearOfGraduation: '2012', verificationCode: 'QN20270001' };

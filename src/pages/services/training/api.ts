@@ -2,7 +2,7 @@
 import { http, type Reply } from '@/core/http';
 import { MissingReplyData, recordsOf, type Envelope } from '@/core/reply';
 import { platformUrl } from '@/core/settings';
-import type { TrainCourse, TrainOrganization, TrainPage, TrainSubscribe } from '../training-records';
+import type { TrainCourse, TrainOrganization, TrainPage, TrainSubscribe } from './records';
 
 export interface CourseQuery {
   pageNo: number;

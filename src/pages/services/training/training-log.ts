@@ -2,7 +2,7 @@
 // detail that both the hub and the organisation list open.
 import type { Router } from 'vue-router';
 import { actionLog, type ActionLogEntry } from '@/core/action-log';
-import type { TrainOrganization } from '../training-records';
+import type { TrainOrganization } from './records';
 
 export function trainingLog(type: ActionLogEntry['type'], url: string, content: Record<string, unknown> = {}): void {
   actionLog({ module: '培训服务', type, url, method: 'GET', content }, { bare: true });

@@ -7,10 +7,10 @@ import 'vant/es/toast/style';
 import { fetchDistricts } from '@/core/dictionary';
 import { usePagedList, type PageReply } from '@/core/paged-list';
 import { failureText, showFailureText } from '@/core/reply';
-import { districtEntries, type DistrictEntry } from '../district-filter';
-import { closeLoadingToast, openLoadingToast } from '../loading-toast';
-import { trainingMessages } from '../training-messages';
-import type { TrainPage } from '../training-records';
+import { districtEntries, type DistrictEntry } from '../kit/district-filter';
+import { closeLoadingToast, openLoadingToast } from '../kit/loading-toast';
+import { trainingMessages } from './training-messages';
+import type { TrainPage } from './records';
 import { trainingLog } from './training-log';
 
 export const TRAIN_PAGE_SIZE = 15;

@@ -11,7 +11,7 @@ import { functionGuid } from '@/core/ids';
 import { showFailure } from '@/core/reply';
 import { singleFlight } from '@/core/single-flight';
 import { readUserInfo } from '@/core/storage';
-import { fetchEnterpriseDetail, type EnterpriseDetail } from '@/pages/employer/enterprise-record';
+import { fetchEnterpriseDetail, type EnterpriseDetail } from '@/records/enterprises';
 import {
   fetchMaskedSharedJobs,
   fetchShareDictionaries,

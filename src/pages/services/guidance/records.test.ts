@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appointmentBody, isValidRecord } from './guidance-records';
+import { appointmentBody, isValidRecord } from './records';
 
 describe('an assessment record', () => {
   const now = 1_767_000_000_000;

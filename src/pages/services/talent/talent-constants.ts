@@ -1,5 +1,5 @@
 // The query menu and the result columns of each kind of talent-archive query.
-import { servicesImages } from './images';
+import { servicesImages } from '../kit/images';
 import { talentMessages as language } from './talent-messages';
 
 export interface TalentColumn {

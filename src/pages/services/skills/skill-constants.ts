@@ -1,6 +1,6 @@
 // Option lists of the certificate pages. In the two state tables `text` is the state code and
 // `value` the label shown, as the server's own tables have it.
-import { servicesImages } from './images';
+import { servicesImages } from '../kit/images';
 
 export interface SkillMenuEntry {
   text: string;

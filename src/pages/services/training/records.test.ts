@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preRegistrationQuery, regionLabel, subscribeBody, trainDate } from './training-records';
+import { preRegistrationQuery, regionLabel, subscribeBody, trainDate } from './records';
 
 describe('training display rules', () => {
   const day = new Date(2027, 2, 9, 0, 0, 0).getTime();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { providesInsurance } from './records';
+import { providesInsurance } from './positions';
 
 describe('commercial insurance as stored', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The picture or letter badge that stands for an enterprise on its tile.
 import { apiUrl } from '@/core/settings';
-import { centreConfig } from './centre-config';
+import { centreConfig } from '@/resources/centre-config';
 
 const BADGE_CLASSES = centreConfig.enterprise_logo_color;
 

@@ -1,9 +1,48 @@
-// Server calls on part-time positions: the enterprise's own (publish, change, shelf, delete, read
-// and list) and the public reads of one position and its rows.
+// The enterprise's own positions, full-time and part-time, as its desks and editors read and
+// change them. The server takes the enterprise from the token, so no call names it. They stay
+// apart from the public position calls, which the first screens load.
 import { http, type Reply } from '@/core/http';
 import { MissingReplyData, recordPageOf, recordsOf, responseOf, type Envelope, type Page } from '@/core/reply';
 import { apiUrl } from '@/core/settings';
-import type { PartTimeJob, PartTimeJobBody, PartTimeJobUpdate } from './records';
+import type { OnlineJob, PartTimeJob, PartTimeJobBody, PartTimeJobUpdate } from './positions';
+
+const OWN_JOBS = '/enterpriseCenter/onlineJob/mgt';
+
+/** Filters of the enterprise's own position list; `region` always goes out, empty. */
+export interface OwnJobListQuery {
+  keyword: string;
+  pageSize: number;
+  pageNo: number;
+  status: string;
+  region: string;
+}
+
+/** One of the enterprise's own positions, in any state. */
+export async function fetchOwnOnlineJob(id: string | number): Promise<OnlineJob> {
+  const reply = await http.get<Envelope<{ data?: unknown }>>(apiUrl(OWN_JOBS), { params: { id } });
+  const record = recordsOf<OnlineJob>(responseOf(reply).data)[0];
+  if (!record) throw new MissingReplyData();
+  return record;
+}
+
+/** A page of the enterprise's own positions, most recently changed first. */
+export async function fetchOwnOnlineJobs(query: OwnJobListQuery): Promise<Page<OnlineJob>> {
+  return recordPageOf<OnlineJob>(await http.get<Envelope<Page<unknown>>>(apiUrl(OWN_JOBS), { params: query }));
+}
+
+/** Creates a position: the server takes a list holding exactly the one record. */
+export async function createOnlineJob(record: Partial<OnlineJob>): Promise<void> {
+  const reply = await http.post<Envelope<unknown>>(apiUrl(OWN_JOBS), [record]);
+  if (!reply) throw new MissingReplyData();
+}
+
+/** Changes a position: an edit sends the form's fields, a state change only what it moves. */
+export async function changeOnlineJob(id: string | number, body: Partial<OnlineJob>): Promise<void> {
+  const reply = await http.post<Envelope<unknown>>(apiUrl(OWN_JOBS + '/' + encodeURIComponent(String(id))), body);
+  if (!reply) throw new MissingReplyData();
+}
+
+// ---- Part-time ----
 
 const path = (prefix: string, id: string | number) => apiUrl(prefix + encodeURIComponent(String(id)));
 
@@ -54,17 +93,4 @@ export interface OwnPartTimeListQuery {
 /** A page of the enterprise's own positions. */
 export async function fetchOwnPartTimeJobs(query: OwnPartTimeListQuery): Promise<Page<PartTimeJob>> {
   return recordPageOf<PartTimeJob>(await http.get<Envelope<Page<unknown>>>(apiUrl('/part/enterprise/partTime/list'), { params: query }));
-}
-
-/** A position as the seekers see it: published, or any state for its owner. */
-export async function findPartTimeJob(id: string | number): Promise<PartTimeJob> {
-  return firstRecord(await http.get<Envelope<{ data?: unknown }>>(apiUrl('/part/co/partTimeDetail'), { params: { id } }));
-}
-
-/** The rows the server keeps under a position and its publisher. */
-export async function fetchPartTimeRows<T extends object = Record<string, unknown>>(partTimeJobId: string | number, userId: string | number): Promise<T[]> {
-  const reply = await http.get<Envelope<{ data?: unknown }>>(apiUrl('/part/co/partTimes'), {
-    params: { part_time_job_id: partTimeJobId, user_id: userId },
-  });
-  return recordsOf<T>(responseOf(reply).data);
 }

@@ -3,8 +3,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import DistrictMultiSelect from './DistrictMultiSelect.vue';
 import JobTypePicker from './JobTypePicker.vue';
-import type { DistrictChoice } from './district-select';
-import { deleteLeafChild } from './job-type-tree';
+import type { DistrictChoice } from '@/resources/district-select';
+import { deleteLeafChild } from '@/resources/job-type-tree';
 
 const items = [
   { id: '不限', text: '不限' },

@@ -1,13 +1,16 @@
-// Positions as the server keeps them and as every page reads them. The server owns them;
-// amounts and codes arrive as numbers or as text, so both are allowed.
+// Positions, full-time and part-time, as the server keeps them and every page reads them, and the
+// public calls on them, which serve every user, guests included: the job lists, a published
+// position and the delivery count. The server owns the records; amounts and codes arrive as
+// numbers or as text, so both are allowed.
 import type { LabelMark } from '@/core/enterprise-labels';
+import { http } from '@/core/http';
+import { MissingReplyData, recordPageOf, responseOf, type Envelope, type Page } from '@/core/reply';
+import { apiUrl } from '@/core/settings';
 import type { WorkTimeRow } from '@/core/work-hours';
-import type { DeliveryRecord } from '@/pages/seeker/records';
 
 type Code = string | number;
 type Amount = number | string | null;
 
-/** Publish states of positions, resumes and own part-time posts. */
 export type PublishState = 'create' | 'waiting' | 'pass' | 'refuse' | 'off' | 'expired' | 'del';
 
 /** A full-time position. */
@@ -63,6 +66,22 @@ export interface OnlineJob {
   enterpriseLabel?: LabelMark[];
 }
 
+/** The actions on a full-time position: in which states each is offered and what it sends. */
+export type OnlineJobAction = 'publish' | 'takeOff' | 'delete' | 'top' | 'edit';
+
+/** What each action sends, given the change time; `status` is the state it leads to. */
+export const ONLINE_JOB_TRANSITIONS: Readonly<
+  Record<OnlineJobAction, { allowed: (status: string | undefined) => boolean; body: (now: number) => Partial<OnlineJob> }>
+> = {
+  publish: { allowed: (status) => status !== 'waiting' && status !== 'pass', body: (now) => ({ update_time: now, status: 'pass' }) },
+  takeOff: { allowed: (status) => status === 'pass', body: (now) => ({ update_time: now, expire_time: '', status: 'off' }) },
+  delete: { allowed: (status) => status !== 'waiting', body: (now) => ({ update_time: now, status: 'del' }) },
+  // Moving to the top changes only the time: the employer's list is newest-changed first.
+  top: { allowed: () => true, body: (now) => ({ update_time: now }) },
+  // The form sends the whole record with "create" or "pass".
+  edit: { allowed: (status) => status !== 'waiting' && status !== 'pass', body: (now) => ({ update_time: now }) },
+};
+
 /** An hour row of a part-time position, in whole hours 0 to 23. */
 export interface WorkSlot {
   start_time: Code;
@@ -106,8 +125,6 @@ export interface PartTimeJob {
   enterpriseLabel?: LabelMark[];
 }
 
-export type { WorkTimeRow } from '@/core/work-hours';
-
 /** A part-time position as the editor writes it, in the order it sends the fields. */
 export interface PartTimeJobBody {
   job: string;
@@ -149,38 +166,67 @@ export function providesInsurance(value: unknown): boolean {
   return value === true || value === 'true' || value === '0';
 }
 
-/** The actions on a full-time position: in which states each is offered and what it sends. */
-export type OnlineJobAction = 'publish' | 'takeOff' | 'delete' | 'top' | 'edit';
-
-/** What each action sends, given the change time; `status` is the state it leads to. */
-export const ONLINE_JOB_TRANSITIONS: Readonly<
-  Record<OnlineJobAction, { allowed: (status: string | undefined) => boolean; body: (now: number) => Partial<OnlineJob> }>
-> = {
-  publish: { allowed: (status) => status !== 'waiting' && status !== 'pass', body: (now) => ({ update_time: now, status: 'pass' }) },
-  takeOff: { allowed: (status) => status === 'pass', body: (now) => ({ update_time: now, expire_time: '', status: 'off' }) },
-  delete: { allowed: (status) => status !== 'waiting', body: (now) => ({ update_time: now, status: 'del' }) },
-  // Moving to the top changes only the time: the employer's list is newest-changed first.
-  top: { allowed: () => true, body: (now) => ({ update_time: now }) },
-  // The form sends the whole record with "create" or "pass".
-  edit: { allowed: (status) => status !== 'waiting' && status !== 'pass', body: (now) => ({ update_time: now }) },
-};
-
-/** A resume delivered to one of the enterprise's positions, as its desk lists it. */
-export interface ReceivedDelivery extends DeliveryRecord {
-  jobhunterName?: string;
+/** Filters of the public full-time list; every key goes out, empty when not chosen. */
+export interface JobListQuery {
+  keyword?: string;
+  pageSize: number;
+  pageNo: number;
+  /** "click": most viewed first; empty: newest first. */
+  orderByClick?: string;
+  selectedWorkArea?: string;
+  salaryType?: string;
+  salaryTo?: number | '';
+  salaryFrom?: number | '';
+  workYearValue?: string;
+  educatinValue?: string;
+  /** Left out (not empty) after the age band without bounds. */
+  minAge?: string;
+  maxAge?: string;
+  jobCategory?: string;
+  salary?: number | '';
 }
 
-/** An enterprise's declared interest in a recommended resume; the seeker stays unnamed. */
-export interface InvitedResume {
-  id: Code;
-  co_user_id?: Code;
-  co_name?: string;
-  need_job?: string;
-  invite_job?: string;
-  resume_id?: Code;
-  /** Epoch milliseconds, as text. */
-  created_time?: Code;
-  updated_time?: Code;
-  /** "1" not yet seen by the seeker, "2" seen. */
-  status?: Code;
+/** A page of published full-time positions. */
+export async function fetchJobList(query: JobListQuery): Promise<Page<OnlineJob>> {
+  return recordPageOf<OnlineJob>(await http.get<Envelope<Page<unknown>>>(apiUrl('/employment/jobList'), { params: query }));
+}
+
+/** One position as the seekers see it: published, or any state for its owner. */
+export async function findOnlineJob(id: string | number): Promise<OnlineJob> {
+  const reply = await http.get<Envelope<{ data?: OnlineJob[] }>>(apiUrl('/employment/onlineJob/mgt/find'), { params: { id } });
+  const record = responseOf(reply).data?.[0];
+  if (!record || typeof record !== 'object') throw new MissingReplyData();
+  return record;
+}
+
+/** Raises a position's delivery count: the old count plus one, and nothing else. */
+export async function countDelivery(id: string | number, deliverNums: number): Promise<void> {
+  const reply = await http.post<Envelope<unknown>>(apiUrl('/employment/onlineJob/mgt/' + encodeURIComponent(String(id))), {
+    deliver_nums: deliverNums,
+  });
+  if (!reply) throw new MissingReplyData();
+}
+
+/** Filters of the two public part-time lists. */
+export interface PartTimeListQuery {
+  keyword?: string;
+  pageSize: number;
+  pageNo: number;
+  work_place?: string;
+  salary_type?: string;
+  job_type?: string;
+  salaryMin?: string;
+  salaryMax?: string;
+  /** One publisher's positions only. */
+  user_id?: string;
+}
+
+/** A page of part-time positions, most viewed first. */
+export async function fetchHotPartTimeJobs(query: PartTimeListQuery): Promise<Page<PartTimeJob>> {
+  return recordPageOf<PartTimeJob>(await http.get<Envelope<Page<unknown>>>(apiUrl('/part/partTime/getHotJob'), { params: query }));
+}
+
+/** A page of part-time positions, newest first. */
+export async function fetchNewPartTimeJobs(query: PartTimeListQuery): Promise<Page<PartTimeJob>> {
+  return recordPageOf<PartTimeJob>(await http.get<Envelope<Page<unknown>>>(apiUrl('/part/partTime/getNewJob'), { params: query }));
 }

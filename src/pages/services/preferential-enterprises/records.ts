@@ -1,0 +1,6 @@
+// What a preferential-enterprise feedback sends, as the server names it.
+
+export interface PreferentialFeedback {
+  content: string;
+  type: string;
+}
