@@ -71,9 +71,9 @@ async function routeTable(page: Page): Promise<string[]> {
 /** Why the walk leaves a path out: its entry names other visitors, or nothing fills its `:name` parts. */
 type Left = 'visitor' | 'params';
 
-function address(path: string, visitor: Visitor): string | { left: Left } {
+function address(path: string, visitor: Visitor, anyVisitor = false): string | { left: Left } {
   const state = routeStates[path];
-  if (state?.visitors && !state.visitors.includes(visitor)) return { left: 'visitor' };
+  if (!anyVisitor && state?.visitors && !state.visitors.includes(visitor)) return { left: 'visitor' };
   let filled = path;
   for (const [name, value] of Object.entries(state?.params ?? {})) filled = filled.replace(`:${name}`, encodeURIComponent(value));
   if (filled.includes(':')) return { left: 'params' };
@@ -93,6 +93,21 @@ async function settle(page: Page): Promise<void> {
   // Let entering transitions finish so colours are measured at rest.
   await page.waitForTimeout(350);
 }
+
+/**
+ * The screen a failure leaves: measured while its toast or dialog is still up, since that is what
+ * the visitor then reads and taps.
+ */
+async function settleOnFailure(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(350);
+}
+
+/**
+ * The two walks: every page at rest as its visitor sees it, and every page as it stands when each of
+ * its loads fails (or when its gate turns this visitor away), with the failure's toast or dialog up.
+ */
+type Walk = 'at rest' | 'failing';
 
 async function audit(page: Page): Promise<string[]> {
   // Evaluated rather than added as a script tag, which the app's Content-Security-Policy refuses.
@@ -118,10 +133,14 @@ async function audit(page: Page): Promise<string[]> {
 // Each visitor's walk is dealt out over a few tests, every path to one of them, so the walk spreads
 // over the workers.
 const PARTS = 4;
-const walks = visitors.flatMap((entry) => Array.from({ length: PARTS }, (_, part) => ({ ...entry, part })));
+const WALKS: Walk[] = ['at rest', 'failing'];
+const walks = WALKS.flatMap((walk) =>
+  visitors.flatMap((entry) => Array.from({ length: PARTS }, (_, part) => ({ ...entry, walk, part }))),
+);
 
-for (const { visitor, userId, part } of walks) {
-  test(`every page passes the accessibility rules for a ${visitor}, part ${part + 1} of ${PARTS}`, async ({ page, request }) => {
+for (const { visitor, userId, walk, part } of walks) {
+  const title = walk === 'at rest' ? 'every page passes' : 'every failing page passes';
+  test(`${title} the accessibility rules for a ${visitor}, part ${part + 1} of ${PARTS}`, async ({ page, request }) => {
     test.setTimeout(300_000);
     await resetServer(request);
     if (userId) await signInAs(page, userId, '/home');
@@ -134,11 +153,14 @@ for (const { visitor, userId, part } of walks) {
     expect(table.length).toBeGreaterThan(10);
     const walked = only.length ? table.filter((path) => only.some((prefix) => path.startsWith(prefix))) : table;
     const paths = walked.filter((_, index) => index % PARTS === part);
+    const failing = walk === 'failing';
+    // Every request to the platform fails from here on (the app's files still load); the session stays.
+    if (failing) expect((await request.post('/__test__/fail', { data: { path: '/qnlo-app-mid/', status: 500 } })).ok()).toBe(true);
     const audited = new Set<string>();
     const skipped: Record<Left, string[]> = { visitor: [], params: [] };
     const problems: string[] = [];
     for (const path of paths) {
-      const target = address(path, visitor);
+      const target = address(path, visitor, failing);
       if (typeof target !== 'string') {
         skipped[target.left].push(path);
         continue;
@@ -146,19 +168,21 @@ for (const { visitor, userId, part } of walks) {
       // A fresh load per page, so nothing kept alive from the previous one is measured.
       await page.goto('about:blank');
       await page.goto('/#' + target);
-      await settle(page);
+      await (failing ? settleOnFailure(page) : settle(page));
       const landed = new URL(page.url()).hash.slice(1).split('?')[0];
       if (audited.has(landed)) continue;
       audited.add(landed);
       for (const problem of await audit(page)) problems.push(`${target} → ${landed}: ${problem}`);
-      await shot(page, `a11y-${visitor.replace(' ', '-')}${landed.replaceAll('/', '-')}`);
+      const name = `a11y-${failing ? 'failing-' : ''}${visitor.replace(' ', '-')}${landed.replaceAll('/', '-')}`;
+      await shot(page, name);
     }
     for (const [left, skippedPaths] of Object.entries(skipped) as [Left, string[]][]) {
-      if (skippedPaths.length) console.log(`${visitor}: ${LEFT_OUT[left]}: ${skippedPaths.join(', ')}`);
+      if (skippedPaths.length) console.log(`${visitor}${failing ? ' (failing)' : ''}: ${LEFT_OUT[left]}: ${skippedPaths.join(', ')}`);
     }
     // The whole list, one problem a line, for reading when the comparison below is cut short.
     mkdirSync('test-results', { recursive: true });
-    writeFileSync(`test-results/a11y-${visitor.replace(' ', '-')}-part-${part + 1}.txt`, problems.join('\n') + '\n');
+    const list = `test-results/a11y-${failing ? 'failing-' : ''}${visitor.replace(' ', '-')}-part-${part + 1}.txt`;
+    writeFileSync(list, problems.join('\n') + '\n');
     expect(problems).toEqual([]);
   });
 }

@@ -29,5 +29,6 @@ describe('dialog names', () => {
     const toast = document.querySelector<HTMLElement>('.van-toast')!;
     expect(toast.getAttribute('role')).toBe('status');
     expect(toast.getAttribute('aria-live')).toBe('polite');
+    expect(toast.hasAttribute('tabindex')).toBe(false);
   });
 });

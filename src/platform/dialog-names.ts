@@ -3,7 +3,7 @@
 // instead (or named by its message when it has no title).
 //
 // The kit also draws its toasts as unnamed dialogs. A toast is a passing status line, not a dialog:
-// it is announced as a status, so a failure or a loading line is read out without taking focus.
+// it is announced as a status, so a failure or a loading line is read out, and it takes no focus.
 let next = 0;
 
 function repair(dialog: HTMLElement): void {
@@ -24,6 +24,7 @@ function asStatus(toast: HTMLElement): void {
   if (toast.getAttribute('role') === 'status') return;
   toast.setAttribute('role', 'status');
   toast.setAttribute('aria-live', 'polite');
+  toast.removeAttribute('tabindex');
 }
 
 export function repairDialogNames(root: HTMLElement = document.body): () => void {

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { defineComponent } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { storeUserInfo } from '@/core/storage';
-import { enterpriseEntryTarget, NOT_VERIFIED_TEXT, openWhenVerified } from './enterprise-gate';
+import { enterpriseEntryTarget, NOT_VERIFIED_TEXT, openWhenVerified, passEnterpriseEntry } from './enterprise-gate';
 
 describe('enterprise entry check', () => {
   it.each([
@@ -20,8 +20,22 @@ describe('enterprise entry check', () => {
   });
 });
 
+const blank = defineComponent({ render: () => null });
+
+describe('a management page that turns its visitor away', () => {
+  it('gives its place to the login choice, so history back leads to where the visitor came from', async () => {
+    const router = createRouter({ history: createMemoryHistory(), routes: ['/home', '/desk', '/login-mid'].map((path) => ({ path, component: blank })) });
+    await router.push('/home');
+    await router.push('/desk');
+    storeUserInfo({});
+    expect(await passEnterpriseEntry(router)).toBe(false);
+    expect(router.currentRoute.value.path).toBe('/login-mid');
+    router.back();
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/home'));
+  });
+});
+
 describe('verification confirm', () => {
-  const blank = defineComponent({ render: () => null });
   const router = () => createRouter({ history: createMemoryHistory(), routes: ['/page', '/edit', '/setting/index'].map((path) => ({ path, component: blank })) });
   const dialog = () => document.querySelector<HTMLElement>('.van-dialog:not([style*="display: none"])');
 

@@ -22,10 +22,14 @@ export function enterpriseEntryTarget(user: UserInfo = readUserInfo()): '/login-
   return null;
 }
 
-/** Leaves for the entry check's target; true when the page may go on. */
+/**
+ * Leaves for the entry check's target; true when the page may go on. The turned-away page gives
+ * its place to the target, so history back from the login choice does not land on it again (and
+ * be sent on at once).
+ */
 export async function passEnterpriseEntry(router: Router): Promise<boolean> {
   const target = enterpriseEntryTarget();
-  if (target) await router.push(target);
+  if (target) await router.replace(target);
   return target === null;
 }
 
