@@ -1,11 +1,14 @@
-// The last step of both password pages: the new password, enciphered, written to the account.
-import type { Router } from 'vue-router';
+// What both password pages share: the new password and its confirmation, and the last step,
+// the new password enciphered and written to the account.
+import { onMounted, ref } from 'vue';
+import { useRouter, type Router } from 'vue-router';
 import { showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 import 'vant/es/toast/style';
 import { errorInfoText, showFailureText } from '@/core/reply';
 import { centreMessages as language } from '@/resources/centre-messages';
 import { SERVER_ERROR_TEXT } from '@/resources/error-texts';
-import { configPasswordKey, encryptPasswords } from '../kit/password-cipher';
+import { singleFlight } from '@/core/single-flight';
+import { configPasswordKey, encryptPasswords, preparePasswordCipher } from '../kit/password-cipher';
 import { ACCOUNT_SUCCESS } from '@/records/personal-basic-info';
 import { writePassword } from './api';
 
@@ -39,3 +42,31 @@ export async function submitNewPassword(router: Router, password: string): Promi
 export function confirmationError(password: string, confirmation: string): string {
   return confirmation === password ? '' : language.password_confirm_verify;
 }
+
+/**
+ * The new password and its confirmation, and the submission: the write goes out only when the
+ * page's own check made for this submission passed and the confirmation matches.
+ */
+export function useNewPassword(check: () => Promise<boolean>) {
+  const router = useRouter();
+  const password = ref('');
+  const confirmation = ref('');
+  const confirmError = ref('');
+
+  function confirm(): void {
+    confirmError.value = confirmationError(password.value, confirmation.value);
+  }
+
+  const submission = singleFlight(async () => {
+    const passed = await check();
+    confirm();
+    if (!passed || confirmError.value) return;
+    await submitNewPassword(router, password.value);
+  });
+
+  onMounted(preparePasswordCipher);
+
+  return { password, confirmation, confirmError, confirm, submission };
+}
+
+export type NewPassword = ReturnType<typeof useNewPassword>;
