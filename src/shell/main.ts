@@ -1,11 +1,12 @@
 // Start-up: the start-up script first, then the bootstrap in its order.
-import { createApp } from 'vue';
+import { createApp, nextTick } from 'vue';
 import 'vant/es/toast/style';
 import '@/styles/base.css';
 import '@/styles/iconfont.css';
 import { initialize } from './startup';
 import { repairDialogNames } from '@/platform/dialog-names';
 import { buildRouter, whenScreenRoutes } from './router';
+import { removeFirstScreen } from './first-screen-dom';
 import { toLoginChoice } from './route-guard';
 import App from './App.vue';
 import { publishTips } from '@/core/tips';
@@ -28,9 +29,13 @@ app.config.globalProperties.$showRequiredLoginModal = (message?: string) => show
 app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>
   showRequiredEnterpriseLoginModal(router, message);
 installHttpHooks(toLoginChoice(router));
+const firstRoute = router.isReady();
+// The start page's drawing of the first screen gives way in the same frame the page itself appears
+// (or once the page has failed to load, so the drawing never stands in for it).
+void firstRoute.then(() => nextTick(), () => undefined).then(() => removeFirstScreen());
 // The full screens load once the first screen is up and the page is idle, so a tap on it never waits
 // and the first screen never waits for them.
-void router.isReady().then(() => whenIdle(() => void whenScreenRoutes(router).catch(() => undefined)));
+void firstRoute.then(() => whenIdle(() => void whenScreenRoutes(router).catch(() => undefined)));
 
 function whenIdle(task: () => void): void {
   if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
