@@ -47,7 +47,8 @@ test('a slow start shows the splash until the app mounts over it', async ({ page
     await held;
     await route.continue();
   });
-  await page.goto('/', { waitUntil: 'commit' });
+  // A page the document draws no first screen of.
+  await page.goto('/#/recruit', { waitUntil: 'commit' });
   const splash = page.locator('.qnlo-splash');
   await expect(splash).toBeVisible();
   await expect(splash).toContainText('Quenlio');
