@@ -67,7 +67,17 @@ function boxIn(page: Page, path: string): Promise<Box | null> {
   }, path);
 }
 
-const SCREENS = [
+interface Screen {
+  name: string;
+  route: string;
+  user?: string;
+  /** What the drawing shows of the stored visitor. */
+  shown?: string[];
+  /** The end of the largest paint's place in the page. */
+  largest: RegExp;
+}
+
+const SCREENS: Screen[] = [
   { name: 'home for a guest', route: '/home', largest: /img\.home-banner__img$/ },
   { name: 'home for a job seeker', route: '/home', user: 'p1001', largest: /img\.home-banner__img$/ },
   { name: 'home for an enterprise', route: '/home', user: 'e2001', largest: /img\.home-banner__img$/ },
@@ -79,40 +89,56 @@ const SCREENS = [
   { name: 'enterprise centre, to complete', route: '/enterprise-center', user: 'e2004', shown: ['待完善'], largest: /img\.portrait$/ },
 ];
 
+/** Opens the screen with the app held back, then lets the app take over, and compares the two. */
+async function drawnThenMounted(page: Page, screen: Screen, name: string): Promise<void> {
+  if (screen.user) await storeSession(page, screen.user);
+  await watchPaints(page);
+  const releaseApp = await hold(page, ENTRY);
+  // The page as it first shows, before any answer of the server changes it.
+  const releaseAnswers = await hold(page, ANSWERS);
+  await page.goto('/#' + screen.route, { waitUntil: 'commit' });
+
+  const drawn = page.locator('#qnlo-first-screen');
+  await expect(drawn).toBeVisible();
+  await expect(page.locator('.qnlo-splash')).toHaveCount(0);
+  for (const text of screen.shown ?? []) await expect(drawn.getByText(text, { exact: true })).toBeVisible();
+  // The largest paint is the drawing's, from the document and its picture alone.
+  await expect.poll(async () => (await largestPaint(page))?.path).toMatch(screen.largest);
+  const before = (await largestPaint(page))!;
+  expect(before.drawn).toBe(true);
+  const barBefore = await page.locator('.van-tabbar').boundingBox();
+  const drawnLines = (await drawn.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  await shot(page, `first-screen-${name}-drawn`);
+
+  releaseApp();
+  await expect(drawn).toHaveCount(0);
+  // One copy of the page: the app's own.
+  await expect(page.locator('.app')).toHaveCount(1);
+  await expect(page.locator('.van-tabbar')).toHaveCount(1);
+  expect(await boxIn(page, before.path)).toEqual(before.box);
+  expect(await page.locator('.van-tabbar').boundingBox()).toEqual(barBefore);
+  const pageText = await page.locator('#app').innerText();
+  for (const line of drawnLines) expect(pageText).toContain(line);
+  await shot(page, `first-screen-${name}-mounted`);
+  releaseAnswers();
+  await page.waitForLoadState('networkidle');
+  expect(await page.evaluate(() => (window as unknown as { paints: { shifts: number } }).paints.shifts)).toBeLessThan(0.01);
+}
+
 for (const screen of SCREENS) {
   test(`the document draws the ${screen.name}, and the page takes its place without a shift`, async ({ page }) => {
-    if (screen.user) await storeSession(page, screen.user);
-    await watchPaints(page);
-    const releaseApp = await hold(page, ENTRY);
-    // The page as it first shows, before any answer of the server changes it.
-    const releaseAnswers = await hold(page, ANSWERS);
-    await page.goto('/#' + screen.route, { waitUntil: 'commit' });
-
-    const drawn = page.locator('#qnlo-first-screen');
-    await expect(drawn).toBeVisible();
-    await expect(page.locator('.qnlo-splash')).toHaveCount(0);
-    for (const text of screen.shown ?? []) await expect(drawn.getByText(text, { exact: true })).toBeVisible();
-    // The largest paint is the drawing's, from the document and its picture alone.
-    await expect.poll(async () => (await largestPaint(page))?.path).toMatch(screen.largest);
-    const before = (await largestPaint(page))!;
-    expect(before.drawn).toBe(true);
-    const drawnLines = (await drawn.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
-    await shot(page, `first-screen-${screen.route.slice(1)}-${screen.user ?? 'guest'}-drawn`);
-
-    releaseApp();
-    await expect(drawn).toHaveCount(0);
-    // One copy of the page: the app's own.
-    await expect(page.locator('.app')).toHaveCount(1);
-    await expect(page.locator('.van-tabbar')).toHaveCount(1);
-    expect(await boxIn(page, before.path)).toEqual(before.box);
-    const pageText = await page.locator('#app').innerText();
-    for (const line of drawnLines) expect(pageText).toContain(line);
-    await shot(page, `first-screen-${screen.route.slice(1)}-${screen.user ?? 'guest'}-mounted`);
-    releaseAnswers();
-    await page.waitForLoadState('networkidle');
-    expect(await page.evaluate(() => (window as unknown as { paints: { shifts: number } }).paints.shifts)).toBeLessThan(0.01);
+    await drawnThenMounted(page, screen, `${screen.route.slice(1)}-${screen.user ?? 'guest'}`);
   });
 }
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' });
+
+  test('the drawing has the taller tab bar the page has there', async ({ page }) => {
+    await drawnThenMounted(page, SCREENS[0]!, 'home-iphone');
+    expect((await page.locator('.van-tabbar').boundingBox())!.height).toBe(84);
+  });
+});
 
 test('a start-list page with no drawing for the visitor keeps the splash until the app mounts', async ({ page }) => {
   await storeSession(page, 'e2001');

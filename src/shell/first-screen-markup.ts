@@ -69,8 +69,10 @@ async function render(path: StartPath): Promise<string> {
 }
 
 export async function renderFirstScreens(): Promise<DrawnScreen[]> {
-  // The pages read the visitor from the web view's storage, which Node lacks.
+  // The pages read the visitor from the web view's storage and the phone from its agent, which Node
+  // lacks. Each screen is drawn for any phone; the start page fits it to an iPhone.
   Object.defineProperty(globalThis, 'localStorage', { value: memoryStorage(), configurable: true });
+  Object.defineProperty(globalThis, 'navigator', { value: { userAgent: '' }, configurable: true });
   const drawn: DrawnScreen[] = [];
   for (const screen of FIRST_SCREENS) {
     localStorage.clear();

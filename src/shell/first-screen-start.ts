@@ -5,6 +5,7 @@
 import { readUserInfo } from '@/core/storage';
 import { FIRST_SCREEN_ID } from './first-screen-dom';
 import { firstScreenOf, NAME_SLOT, startPath } from './first-screens';
+import { tabShellClass } from './tab-shell-class';
 
 // A slow picture, or a page opened in the background (where no frame is drawn), holds the app back
 // no longer than this.
@@ -67,6 +68,7 @@ function draw(doc: Document, markup: string, name: string | undefined): HTMLElem
   // A picture of the page, not the page: nothing in it takes a tap or the focus.
   drawn.inert = true;
   drawn.innerHTML = markup;
+  drawn.querySelector(`.app > .${tabShellClass('')}`)?.classList.replace(tabShellClass(''), tabShellClass(navigator.userAgent));
   if (name !== undefined) {
     const texts = doc.createTreeWalker(drawn, NodeFilter.SHOW_TEXT);
     for (let text = texts.nextNode(); text; text = texts.nextNode()) {
