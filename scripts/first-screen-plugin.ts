@@ -8,6 +8,7 @@
 // screen and then loads the app, so the entry is no longer a tag of the page.
 import { build, type InlineConfig, type Plugin, type PluginOption, type ResolvedConfig } from 'vite';
 import type { OutputAsset, OutputBundle, OutputChunk, RolldownOutput } from 'rolldown';
+import { rm } from 'node:fs/promises';
 import { join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { DrawnScreen } from '../src/shell/first-screen-markup.ts';
@@ -134,8 +135,13 @@ async function drawScreens(config: ResolvedConfig, plugins: PluginOption[]): Pro
   );
   const file = pathToFileURL(join(outDir, posix.basename(MARKUP_MODULE).replace(/\.ts$/, '.js')));
   // A fresh address each build, so a watching build never reuses the first drawing.
-  const markup = (await import(`${file.href}?${Date.now()}`)) as { renderFirstScreens(): Promise<DrawnScreen[]> };
-  return markup.renderFirstScreens();
+  try {
+    const markup = (await import(`${file.href}?${Date.now()}`)) as { renderFirstScreens(): Promise<DrawnScreen[]> };
+    return await markup.renderFirstScreens();
+  } finally {
+    // The bundle was only a means to the markup: it carries the build's settings, so it goes.
+    await rm(outDir, { recursive: true, force: true });
+  }
 }
 
 async function startScript(config: ResolvedConfig, plan: StartPlan): Promise<string> {

@@ -43,6 +43,7 @@ afterEach(() => {
   happyDom.settings.handleDisabledFileLoadingAsSuccess = false;
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   location.hash = '';
 });
 
@@ -96,6 +97,18 @@ describe('the start-up script', () => {
     decoded();
     await vi.advanceTimersByTimeAsync(50);
     expect(document.head.querySelectorAll('script[type=module]')).toHaveLength(1);
+  });
+
+  it('loads the app under the splash when the storage refuses to be read', () => {
+    vi.stubGlobal('localStorage', {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+    startOn('#/personal-center');
+    expect(drawn()).toBeNull();
+    expect(document.getElementById('app')!.innerHTML).toBe(SPLASH);
+    expect(entry()!.src).toContain('/assets/index-1.js');
   });
 
   it.each<[string, string, UserInfo | undefined, string[]]>([

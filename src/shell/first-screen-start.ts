@@ -45,11 +45,17 @@ export function start(plan: StartPlan, doc: Document = document): void {
     preload(page?.links ?? []);
     doc.head.append(Object.assign(doc.createElement('script'), { type: 'module', crossOrigin: 'anonymous', src: plan.entry }));
   };
-  const user = readUserInfo();
-  const screen = firstScreenOf(path, user);
-  const markup = screen && page && plan.screens[screen.key];
-  const css = page?.styles.map((file) => plan.styles[file] ?? '').join('');
-  const drawn = markup && draw(doc, `<style>${css}</style>${markup}`, screen.name?.(user));
+  let drawn: HTMLElement | undefined;
+  try {
+    const user = readUserInfo();
+    const screen = firstScreenOf(path, user);
+    const markup = screen && page && plan.screens[screen.key];
+    const css = page?.styles.map((file) => plan.styles[file] ?? '').join('');
+    drawn = markup ? draw(doc, `<style>${css}</style>${markup}`, screen.name?.(user)) : undefined;
+  } catch {
+    // Whatever keeps the drawing from being made (a storage the web view refuses) never keeps the
+    // app from loading: the splash stays.
+  }
   if (drawn) {
     afterPictures(drawn, load);
   } else {
