@@ -16,6 +16,9 @@ import { prepareBuildSettings } from './scripts/release-settings.ts';
 // on the page that uses it (live-face verification, the user manual), never on the first screen.
 const ON_DEMAND_CHUNKS = [/^assets\/face-api\.esm-/, /^assets\/pdf-/];
 
+// The app's components as every build compiles them; the first screens are drawn with the same ones.
+const componentPlugins = (styles: boolean) => [vue(), Components({ resolvers: [VantResolver({ importStyle: styles })], dts: false })];
+
 // `vite build` is a release and takes its settings from the environment only; the stand-in
 // build (`--mode standin`), the development server and the tests use the development defaults.
 export default defineConfig(({ mode }) => {
@@ -24,11 +27,10 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: 'static',
     plugins: [
-      vue(),
-      Components({ resolvers: [VantResolver()], dts: false }),
+      ...componentPlugins(true),
       axiosWithoutFetchPlugin(),
       faceModelsPlugin(),
-      firstScreenPlugin(),
+      firstScreenPlugin(() => componentPlugins(false)),
       bundledFontsPlugin(),
       cspPlugin(),
       chunkSizePlugin(ON_DEMAND_CHUNKS),

@@ -47,7 +47,8 @@ test('a slow start shows the splash until the app mounts over it', async ({ page
     await held;
     await route.continue();
   });
-  await page.goto('/', { waitUntil: 'commit' });
+  // A page the document draws no first screen of.
+  await page.goto('/#/recruit', { waitUntil: 'commit' });
   const splash = page.locator('.qnlo-splash');
   await expect(splash).toBeVisible();
   await expect(splash).toContainText('Quenlio');
@@ -76,11 +77,12 @@ test.describe('on an iPhone', () => {
 
   test('the tab bar is taller and its labels stay inside it', async ({ page }) => {
     await page.goto('/#/personal-center');
-    const bar = page.locator('.van-tabbar');
-    await expect(page.locator('.tabbar-ios-height')).toBeVisible();
+    // The app's own bar, not the start page's drawing of it.
+    const bar = page.locator('#app .van-tabbar');
+    await expect(page.locator('#app .tabbar-ios-height')).toBeVisible();
     const box = (await bar.boundingBox())!;
     expect(box.height).toBe(84);
-    for (const label of await page.locator('.van-tabbar-item__text').all()) {
+    for (const label of await bar.locator('.van-tabbar-item__text').all()) {
       const item = (await label.boundingBox())!;
       expect(item.y).toBeGreaterThanOrEqual(box.y);
       expect(item.y + item.height).toBeLessThanOrEqual(box.y + box.height);

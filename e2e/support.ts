@@ -50,14 +50,24 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 
 /** Stores the session a sign-in of this demo user would leave, then opens the route. */
 export async function signInAs(page: Page, userId: string, route = '/home'): Promise<void> {
+  await storeSession(page, userId);
+  await page.goto('/#' + route);
+  // The first route's page loads lazily; let it settle so a test's next hash change is not lost.
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * Stores the session a sign-in of this demo user would leave, from a page of the same origin that
+ * runs no app code, so no guest start of the app can race with it; the app then starts once,
+ * already signed in.
+ */
+export async function storeSession(page: Page, userId: string): Promise<void> {
   const reply = await page.request.post('/__test__/session', { data: { userId } });
   expect(reply.ok()).toBe(true);
   const { userInfo, token } = (await reply.json()) as {
     userInfo: Record<string, unknown>;
     token: { token: string; refresh_token: string; exp: number };
   };
-  // Write the session from a page of the same origin that runs no app code, so no guest start of
-  // the app can race with it; the app then starts once, already signed in.
   await page.goto('/favicon.svg');
   await page.evaluate(
     ({ userInfo, token }) => {
@@ -71,9 +81,6 @@ export async function signInAs(page: Page, userId: string, route = '/home'): Pro
     },
     { userInfo, token },
   );
-  await page.goto('/#' + route);
-  // The first route's page loads lazily; let it settle so a test's next hash change is not lost.
-  await page.waitForLoadState('networkidle');
 }
 
 /** Saves a phone-size screenshot under test-results/screens (not committed) to look at. */

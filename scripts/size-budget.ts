@@ -44,8 +44,7 @@ for (const start of START_PAGES) {
     if (file.endsWith('.css')) css += size;
     else js += size;
   }
-  const name = start.paths.at(-1);
-  console.log(`first screen ${name}, gzip: JS ${kb(js)} kB of ${JS_BUDGET_KB} kB, CSS ${kb(css)} kB of ${CSS_BUDGET_KB} kB`);
+  console.log(`first screen ${start.path}, gzip: JS ${kb(js)} kB of ${JS_BUDGET_KB} kB, CSS ${kb(css)} kB of ${CSS_BUDGET_KB} kB`);
   over ||= js > JS_BUDGET_KB * 1024 || css > CSS_BUDGET_KB * 1024;
 }
 if (over) {

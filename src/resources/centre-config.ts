@@ -2,6 +2,7 @@
 // pages. Row order is display order and some readers pick rows by position; option values are
 // compared strictly, so numbers and texts stay as they are written here.
 import { builtinConfig } from '@/core/settings';
+import { ENTERPRISE_AUTHENTICATED_STATUS } from './enterprise-status';
 import { personalMessageTypes } from './message-types';
 
 export type BadgeClass = '' | 'gray' | 'blue' | 'green' | 'red' | 'yellow';
@@ -65,7 +66,7 @@ export const centreConfig = {
     { text: '设置', url: '/setting/index', icon: 'icon-set-up', color: '#89A6C7' },
   ] as readonly LinkRow[],
   real_name_verify_type: 1 as number,
-  enterprise_user_authenticated_status: 'authenticated',
+  enterprise_user_authenticated_status: ENTERPRISE_AUTHENTICATED_STATUS,
 
   message_tab: [
     { text: '所有消息', value: 0 },

@@ -1,11 +1,12 @@
 // Start-up: the start-up script first, then the bootstrap in its order.
-import { createApp } from 'vue';
+import { createApp, nextTick } from 'vue';
 import 'vant/es/toast/style';
 import '@/styles/base.css';
 import '@/styles/iconfont.css';
 import { initialize } from './startup';
 import { repairDialogNames } from '@/platform/dialog-names';
 import { buildRouter, whenScreenRoutes } from './router';
+import { removeFirstScreen } from './first-screen-dom';
 import { toLoginChoice } from './route-guard';
 import App from './App.vue';
 import { publishTips } from '@/core/tips';
@@ -17,20 +18,30 @@ import { showRequiredEnterpriseLoginModal, showRequiredLoginModal } from '@/core
 initialize();
 installPersonalCacheClearing();
 
-const router = buildRouter();
-const app = createApp(App);
-app.use(router);
-publishTips();
-app.mount('#app');
-repairDialogNames();
-installDateFormat();
-app.config.globalProperties.$showRequiredLoginModal = (message?: string) => showRequiredLoginModal(router, message);
-app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>
-  showRequiredEnterpriseLoginModal(router, message);
-installHttpHooks(toLoginChoice(router));
-// The full screens load once the first screen is up and the page is idle, so a tap on it never waits
-// and the first screen never waits for them.
-void router.isReady().then(() => whenIdle(() => void whenScreenRoutes(router).catch(() => undefined)));
+// The app starts in a task of its own after its code has run: each of the two is shorter than both
+// together, so neither holds up a tap for long.
+setTimeout(startApp);
+
+function startApp(): void {
+  const router = buildRouter();
+  const app = createApp(App);
+  app.use(router);
+  publishTips();
+  app.mount('#app');
+  repairDialogNames();
+  installDateFormat();
+  app.config.globalProperties.$showRequiredLoginModal = (message?: string) => showRequiredLoginModal(router, message);
+  app.config.globalProperties.$showRequiredEnterpriseLoginModal = (message?: string) =>
+    showRequiredEnterpriseLoginModal(router, message);
+  installHttpHooks(toLoginChoice(router));
+  const firstRoute = router.isReady();
+  // The start page's drawing of the first screen gives way in the same frame the page itself appears
+  // (or once the page has failed to load, so the drawing never stands in for it).
+  void firstRoute.then(() => nextTick(), () => undefined).then(() => removeFirstScreen());
+  // The full screens load once the first screen is up and the page is idle, so a tap on it never waits
+  // and the first screen never waits for them.
+  void firstRoute.then(() => whenIdle(() => void whenScreenRoutes(router).catch(() => undefined)));
+}
 
 function whenIdle(task: () => void): void {
   if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
