@@ -20,8 +20,8 @@ export interface DrawnScreen {
   html: string;
 }
 
-// The top of the home page in the page's own box: the banner and the menu. What follows them waits
-// for the server's answers, so it is left to the page.
+// The top of the home page in the page's own box: the banner, its largest paint, and the menu. The
+// rest, with the lists the server's answers fill, is left to the page itself.
 const HomeTop = defineComponent({
   setup() {
     const visitor = visitorKind(readUserInfo());
